@@ -1,0 +1,11 @@
+import { barraTitulo, type DefPagina } from './marco.ts';
+
+export const pagina: DefPagina = {
+  nombre: 'VisualizaInformacion',
+  capas: ['puente','navegador','desplazador','FuncionesGlobales','documento'],
+  claseCuerpo: 'Arbol',
+  cuerpo: `<div id="CONTENEDOR" class="ColorFondoAplicacion">
+${barraTitulo('arbol')}
+<div class="FilaResto"></div>
+</div>`,
+};

@@ -1,0 +1,84 @@
+// Head and title bar of the pages. Pages are written in ISO-8859-1.
+
+export type Capa = 'puente' | 'navegador' | 'desplazador' | 'FuncionesGlobales' | 'documento' | 'mapas';
+
+export interface DefPagina {
+  nombre: string;
+  /** Scripts of the head, in order; the page's own script comes last. */
+  capas: Capa[];
+  viewport?: boolean;
+  /** Body attributes beyond onload. */
+  claseCuerpo?: string;
+  /** The body's content. */
+  cuerpo: string;
+  /** Extra head markup (page styles). */
+  estilo?: string;
+  /** Run DocumentoLeido on load (all but the position screen). */
+  alCargar?: boolean;
+}
+
+const SCRIPT: Record<Exclude<Capa, 'mapas'>, string> = {
+  puente: 'js/puente.js',
+  navegador: 'js/navegador.js',
+  desplazador: 'js/desplazador.js',
+  FuncionesGlobales: 'js/FuncionesGlobales.js',
+  documento: 'js/documento.js',
+};
+
+export function html(p: DefPagina): string {
+  const scripts = p.capas
+    .map((c) => (c === 'mapas' ? '<script src="js/mapas.js"></script>' : `<script src="${SCRIPT[c]}"></script>`))
+    .join('\n');
+  const viewport = p.viewport === false ? '' : '\n<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">';
+  const onload = p.alCargar === false ? '' : ' onload="DocumentoLeido()"';
+  const clase = p.claseCuerpo ? ` class="${p.claseCuerpo}"` : '';
+  return `<!DOCTYPE html>
+<html lang="es">
+<head>
+<meta charset="ISO-8859-1">
+<meta http-equiv="Content-Type" content="text/html; charset=ISO-8859-1">
+<meta name="Language" content="Spanish">${viewport}
+<title>${p.nombre}</title>
+<link rel="icon" href="data:,">
+<link rel="stylesheet" href="css/general.css">
+${scripts}
+<script src="js/${p.nombre}.js"></script>${p.estilo ? `\n<style>${p.estilo}</style>` : ''}
+</head>
+<body${clase}${onload}>
+${p.cuerpo}
+</body>
+</html>
+`;
+}
+
+function boton(icono: string, atributos: string, id = ''): string {
+  return `<td class="CeldaBoton"><a ${id ? `id="${id}" ` : ''}class="buttonGeneral ColorFondo BotonBarra" ${atributos}><div class="IconoBarra" style="background-image:url(imgfijas/${icono})"></div></a></td>`;
+}
+
+const TITULO = `<td class="TituloBarra"><script>(function(s){s.parentNode.replaceChild(document.createTextNode(pais),s)})(document.currentScript)</script></td>`;
+
+export type Barra = 'arbol' | 'busqueda' | 'plano' | 'posicion' | 'creditos';
+
+/** The title bar row. Tree screens send back to onBackKeyDown; others one page back. */
+export function barraTitulo(tipo: Barra): string {
+  const atras =
+    tipo === 'arbol'
+      ? boton('IcoAtras.png', 'href="#" data-accion="atras" title="Atrás"')
+      : boton('IcoAtras.png', 'href="#" data-accion="historia" title="Atrás"');
+  const celdas = [
+    boton('IcoHome.png', 'href="home.html" title="Inicio"'),
+    atras,
+    tipo !== 'creditos' ? boton('IcoBuscar.png', 'href="BuscarCiudadInformacion.html" title="Buscar"') : '',
+    tipo !== 'creditos' ? boton('IcoLocalizaMapa.png', 'href="MuestraPosicion.html" title="Mi posición"') : '',
+    tipo === 'plano' ? boton('Ico2x.png', 'href="#" data-accion="zoom" title="Zoom"', 'BotonZoom') : '',
+    TITULO,
+    tipo === 'arbol'
+      ? `<td id="CajaPlano" class="CeldaBoton"><a id="MuestraPlano" class="buttonGeneral ColorFondo BotonBarra" title="Plano"><div class="IconoBarra" style="background-image:url(imgfijas/IcoMapa.png)"></div></a></td>`
+      : '',
+  ].join('');
+  const margenes = tipo === 'plano' || tipo === 'posicion' || tipo === 'creditos';
+  const barra = `<table class="BarraTitulo" cellpadding="2" cellspacing="0"><tr>${celdas}</tr></table>`;
+  return margenes
+    ? `<div id="FilaBarra" class="FilaBarra ConMargenes"><div class="MargenBarra"></div>${barra}<div class="MargenBarra"></div></div>`
+    : `<div id="FilaBarra" class="FilaBarra">${barra}</div>`;
+}

@@ -1,0 +1,137 @@
+// Browser-test harness: serves www/, drives Debian's Chromium through
+// Playwright, swaps tables for fixtures, presses the phone's back key.
+import { execFileSync } from 'node:child_process';
+import type { Server } from 'node:http';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
+import { sirve } from '../../tools/serve.ts';
+
+export type Falla = 'fallo404' | 'json-invalido' | 'truncado' | 'sin-respuesta';
+/** A table fixture (object), a failure, or raw text. */
+export type Fixture = Record<string, unknown> | Falla | { texto: string };
+
+function rutaChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const nombre of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [nombre], { encoding: 'utf8' }).trim();
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error('Chromium no está en el PATH (o CHROMIUM_PATH)');
+}
+
+export interface Entorno {
+  url: string;
+  navegador: Browser;
+  cierra(): Promise<void>;
+}
+
+export async function arranca(): Promise<Entorno> {
+  const { servidor, url } = await sirve(0);
+  const navegador = await chromium.launch({
+    executablePath: rutaChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    url,
+    navegador,
+    async cierra() {
+      await navegador.close();
+      await new Promise<void>((r) => (servidor as Server).close(() => r()));
+    },
+  };
+}
+
+export interface OpcionesPagina {
+  /** Table name (as under bd/) → fixture. */
+  tablas?: Record<string, Fixture>;
+  /** Overrides of the shared page script's settings. */
+  ajustes?: Record<string, unknown>;
+  /** A touch phone (mobilecheck true). */
+  movil?: boolean;
+  /** Extra init script run before the page's scripts. */
+  inicio?: string;
+}
+
+export interface Sesion {
+  contexto: BrowserContext;
+  pagina: Page;
+  /** Console errors and uncaught exceptions seen so far. */
+  errores: string[];
+  abre(ruta: string, estado?: Record<string, string>): Promise<void>;
+  cierra(): Promise<void>;
+}
+
+async function sirveFixture(route: Route, f: Fixture): Promise<void> {
+  if (f === 'fallo404') return route.fulfill({ status: 404, body: 'no' });
+  if (f === 'json-invalido') return route.fulfill({ status: 200, contentType: 'application/json', body: 'esto no es JSON' });
+  if (f === 'truncado') return route.fulfill({ status: 200, contentType: 'application/json', body: '{"a":{"b":1},"c":{"d"' });
+  if (f === 'sin-respuesta') return; // never answered
+  const body = 'texto' in f && typeof f.texto === 'string' ? f.texto : JSON.stringify(f);
+  return route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body });
+}
+
+export async function sesion(e: Entorno, o: OpcionesPagina = {}): Promise<Sesion> {
+  const contexto = await e.navegador.newContext(
+    o.movil
+      ? { viewport: { width: 390, height: 800 }, hasTouch: true, isMobile: true, userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36' }
+      : { viewport: { width: 420, height: 820 } },
+  );
+  if (o.ajustes) await contexto.addInitScript(`window.AjustesGuia = ${JSON.stringify(o.ajustes)};`);
+  if (o.inicio) await contexto.addInitScript(o.inicio);
+  for (const [tabla, f] of Object.entries(o.tablas ?? {})) {
+    await contexto.route(new RegExp(`/bd/${tabla}(\\.json)?(\\?.*)?$`), (route) => sirveFixture(route, f));
+  }
+  const pagina = await contexto.newPage();
+  const errores: string[] = [];
+  pagina.on('pageerror', (err) => errores.push(`pageerror: ${err.message}`));
+  pagina.on('console', (m) => {
+    if (m.type() === 'error') errores.push(`console: ${m.text()}`);
+  });
+  return {
+    contexto,
+    pagina,
+    errores,
+    async abre(ruta, estado) {
+      if (estado) {
+        // Seed the navigation state on the origin, then open the page.
+        await pagina.goto(`${e.url}css/general.css`);
+        await pagina.evaluate((s) => {
+          for (const [k, v] of Object.entries(s)) sessionStorage.setItem(k, v);
+        }, estado);
+      }
+      await pagina.goto(`${e.url}${ruta}`);
+    },
+    cierra: () => contexto.close(),
+  };
+}
+
+/** The phone's back key. */
+export async function pulsaAtras(p: Page): Promise<void> {
+  await p.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** The navigation state as stored. */
+export function leeEstado(p: Page): Promise<Record<string, string>> {
+  return p.evaluate(() => {
+    const r: Record<string, string> = {};
+    for (let i = 0; i < sessionStorage.length; i++) {
+      const k = sessionStorage.key(i)!;
+      r[k] = sessionStorage.getItem(k)!;
+    }
+    return r;
+  });
+}
+
+/** Waits until the page named is loaded (after a move). */
+export async function esperaPagina(p: Page, nombre: string): Promise<void> {
+  await p.waitForURL(new RegExp(`/${nombre}\\.html`));
+  await p.waitForLoadState('load');
+}
+
+/** Whether an element is shown (rendered with a box). */
+export function visible(p: Page, selector: string): Promise<boolean> {
+  return p.locator(selector).first().isVisible();
+}

@@ -1,0 +1,56 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { arranca, sesion, leeEstado, type Entorno } from './harness.ts';
+
+let e: Entorno;
+before(async () => (e = await arranca()));
+after(() => e.cierra());
+
+const PAGINAS = [
+  'home',
+  'VisualizaNivel1',
+  'VisualizaNivel2',
+  'VisualizaCiudades',
+  'VisualizaInformacion',
+  'BuscarCiudadInformacion',
+  'MuestraPlano',
+  'MuestraPosicion',
+  'AcercaDe',
+];
+
+test('every page loads with its head and frame, without errors', async () => {
+  const s = await sesion(e);
+  try {
+    for (const nombre of PAGINAS) {
+      await s.abre(`${nombre}.html`);
+      const p = s.pagina;
+      assert.equal(await p.evaluate(() => document.documentElement.lang), 'es', nombre);
+      assert.equal(await p.evaluate(() => document.characterSet), 'windows-1252', nombre);
+      assert.equal(await p.evaluate(() => typeof (window as unknown as { pais: string }).pais), 'string', nombre);
+      if (nombre !== 'home') {
+        const titulo = await p.locator('.TituloBarra').textContent();
+        assert.equal(titulo, await p.evaluate(() => (window as unknown as { pais: string }).pais), nombre);
+        const botones = await p.locator('#FilaBarra a.BotonBarra').count();
+        const esperados = nombre === 'AcercaDe' ? 2 : nombre === 'MuestraPlano' ? 5 : nombre.startsWith('Visualiza') ? 5 : 4;
+        assert.equal(botones, esperados, `${nombre}: title-bar buttons`);
+      }
+    }
+    assert.deepEqual(s.errores, []);
+  } finally {
+    await s.cierra();
+  }
+});
+
+test('the navigation state keeps absent and empty apart and survives page loads', async () => {
+  const s = await sesion(e);
+  try {
+    await s.abre('AcercaDe.html', { idciudad: '2994', EsBotonTurismo: '' });
+    await s.pagina.goto(`${e.url}MuestraPlano.html`);
+    const estado = await leeEstado(s.pagina);
+    assert.equal(estado.idciudad, '2994');
+    assert.equal(estado.EsBotonTurismo, '');
+    assert.equal('idnivel2' in estado, false);
+  } finally {
+    await s.cierra();
+  }
+});

@@ -1,0 +1,84 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mismoId } from '../../src/model/ids.ts';
+import { LeeTabla } from '../../src/model/carga.ts';
+import { AclaraColor } from '../../src/shared/color.ts';
+
+test('ids compare by value, text against number or text', () => {
+  const casos: Array<[string | null | undefined, number | string, boolean]> = [
+    ['1417', 1417, true],
+    [' 1417 ', 1417, true],
+    ['1417', '1417', true],
+    [' 1417 ', '1417', false],
+    ['-1', '-1', true],
+    ['-1', 1417, false],
+    ['', 1417, false],
+    ['', '-1', false],
+    [null, 1417, false],
+    [undefined, '1417', false],
+    ['F12', 12, false],
+    ['12abc', 12, false],
+    ['1e3', 1000, false],
+    ['01417', 1417, true],
+  ];
+  for (const [estado, id, esperado] of casos) {
+    assert.equal(mismoId(estado, id), esperado, `${JSON.stringify(estado)} ~ ${JSON.stringify(id)}`);
+  }
+});
+
+test('AclaraColor lightens, darkens and clamps', () => {
+  const casos: Array<[string, number, string]> = [
+    ['#1B927F', 0, '#1B927F'],
+    ['#000000', 50, '#808080'],
+    ['#FFFFFF', -50, '#808080'],
+    ['#1B927F', 100, '#FFFFFF'],
+    ['#1B927F', -100, '#000000'],
+    ['#1B927F', 250, '#FFFFFF'],
+    ['#102030', 30, '#58636E'],
+    ['#c51d5b', -30, '#8A1440'],
+  ];
+  for (const [c, p, esperado] of casos) assert.equal(AclaraColor(c, p), esperado, `${c} ${p}`);
+});
+
+type Respuesta = { ok: boolean; status: number; text(): Promise<string> };
+function conFetch(respuesta: () => Promise<Respuesta>): void {
+  (globalThis as { fetch: unknown }).fetch = () => respuesta();
+}
+const espera = () => new Promise((r) => setTimeout(r, 20));
+
+test('the loader visits every record in file order, then closes', async () => {
+  conFetch(async () => ({ ok: true, status: 200, text: async () => '{"Z_2":{"id":2},"A_1":{"id":1},"M_3":{"id":2}}' }));
+  const vistos: string[] = [];
+  let cerrado = 0;
+  LeeTabla<{ id: number }>('bd/x', (k, r) => vistos.push(`${k}:${r.id}`), () => (cerrado = vistos.length));
+  assert.deepEqual(vistos, [], 'the handler runs later, not during the call');
+  await espera();
+  assert.deepEqual(vistos, ['Z_2:2', 'A_1:1', 'M_3:2']);
+  assert.equal(cerrado, 3);
+});
+
+test('a table that fails never reaches its handler and throws nothing', async () => {
+  const fallos: Array<[string, () => Promise<Respuesta>]> = [
+    ['404', async () => ({ ok: false, status: 404, text: async () => 'no' })],
+    ['not JSON', async () => ({ ok: true, status: 200, text: async () => '<html>' })],
+    ['truncated', async () => ({ ok: true, status: 200, text: async () => '{"a":{"b":1},"c":{' })],
+    ['an array', async () => ({ ok: true, status: 200, text: async () => '[{"a":1}]' })],
+    ['a record that is no object', async () => ({ ok: true, status: 200, text: async () => '{"a":{"b":1},"c":3}' })],
+    ['network error', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ];
+  const noManejadas: unknown[] = [];
+  const oyente = (e: unknown) => noManejadas.push(e);
+  process.on('unhandledRejection', oyente);
+  try {
+    for (const [nombre, r] of fallos) {
+      conFetch(r);
+      let llamadas = 0;
+      LeeTabla('bd/x', () => llamadas++, () => llamadas++);
+      await espera();
+      assert.equal(llamadas, 0, nombre);
+    }
+    assert.deepEqual(noManejadas, []);
+  } finally {
+    process.off('unhandledRejection', oyente);
+  }
+});
