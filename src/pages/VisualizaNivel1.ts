@@ -1,11 +1,15 @@
-import { barraTitulo, type DefPagina } from './marco.ts';
+import type { DefPagina } from './marco.ts';
+import { cuerpoArbol, ESTILO_ARBOL } from './arbol.ts';
 
 export const pagina: DefPagina = {
   nombre: 'VisualizaNivel1',
-  capas: ['puente','desplazador','FuncionesGlobales','documento'],
+  capas: ['puente', 'desplazador', 'FuncionesGlobales', 'documento'],
   claseCuerpo: 'Arbol',
-  cuerpo: `<div id="CONTENEDOR" class="ColorFondoAplicacion">
-${barraTitulo('arbol')}
-<div class="FilaResto"></div>
-</div>`,
+  estilo: ESTILO_ARBOL,
+  cuerpo: cuerpoArbol({
+    claseCabecera: 'TextoCabeceraNivel1',
+    espacio: 'EspacioBlancoAntesSombras',
+    bloqueBotones: 'BloqueBotonesNivel2',
+    listaBotones: 'ListaBotonesNivel2',
+  }),
 };

@@ -1,11 +1,16 @@
-import { barraTitulo, type DefPagina } from './marco.ts';
+import type { DefPagina } from './marco.ts';
+import { cuerpoArbol, ESTILO_ARBOL } from './arbol.ts';
 
 export const pagina: DefPagina = {
   nombre: 'VisualizaNivel2',
-  capas: ['puente','desplazador','FuncionesGlobales','documento'],
+  capas: ['puente', 'desplazador', 'FuncionesGlobales', 'documento'],
   claseCuerpo: 'Arbol',
-  cuerpo: `<div id="CONTENEDOR" class="ColorFondoAplicacion">
-${barraTitulo('arbol')}
-<div class="FilaResto"></div>
-</div>`,
+  estilo: ESTILO_ARBOL + '#Cabecera{background:#FFF;padding:.5em 0}#TextoLargoPadding{padding:0}',
+  cuerpo: cuerpoArbol({
+    claseCabecera: 'TextoCabecera',
+    espacio: 'EspacioBlancoAntesBloqueTextoLargo',
+    bloqueBotones: 'BloqueBotonesCiudades',
+    listaBotones: 'ListaBotonesCiudades',
+    conTextoLargoPadding: true,
+  }),
 };

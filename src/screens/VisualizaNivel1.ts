@@ -1,12 +1,113 @@
-import { iniciaPagina, MuestraCONTENEDOR, publica } from './marco.ts';
+// Level-1 screen: one entry of nivel1; text step, or its level-2 entries.
+import type { RegistroNivel1, RegistroNivel2 } from '../model/records.ts';
+import { LeeTabla } from '../model/carga.ts';
+import { mismoId } from '../model/ids.ts';
+import { TABLA } from '../model/tablas.ts';
+import { activaBandera, banderaActiva, escribe, lee, limpiaBandera } from './estado.ts';
+import { abre, iniciaPagina, MuestraCONTENEDOR, ponBotonPlano, publica, recargaEnLista } from './marco.ts';
+import { anadeBoton, aplicaDisenioArbol, fondoListados, ponImagen, quitaFranjas } from './arbol.ts';
+
+let EsBotoneraNivel2 = false;
+let HayTexto = true;
+let ColorBoton = '#000000';
+const idnivel1 = lee('idnivel1');
+let nivel2sonplanos = false;
+limpiaBandera('EsBotonTurismo');
 
 function DocumentoLeido(): void {
-  iniciaPagina({ atras: onBackKeyDown });
-  MuestraCONTENEDOR();
+  iniciaPagina({
+    pulsacion: true,
+    atras: onBackKeyDown,
+    desplazadores: [
+      ['tweetList1', true, false],
+      ['tweetList2', true, false],
+    ],
+  });
+  LeeBD();
+}
+
+function LeeBD(): void {
+  if (banderaActiva('EsBotoneraNivel2')) EsBotoneraNivel2 = true;
+  LeeTabla<RegistroNivel1>(TABLA.nivel1, (_clave, r) => {
+    if (!mismoId(idnivel1, r.idnivel1)) return;
+    aplica(r);
+  });
+}
+
+function aplica(r: RegistroNivel1): void {
+  nivel2sonplanos = r.nivel2sonplanos;
+  ColorBoton = r.bgcolor;
+  document.getElementById('TextoCabecera')!.innerHTML = r.titulo;
+  document.getElementById('Cabecera')!.style.backgroundColor = ColorBoton;
+  ponBotonPlano(r.plano);
+  AplicaDisenio(ColorBoton);
+  document.getElementById('BotonMasInformacion')!.onclick = () => {
+    escribe('idnivel1', r.idnivel1);
+    activaBandera('EsBotoneraNivel2');
+    recargaEnLista('VisualizaNivel1');
+  };
+  if (r.seccionfiltradaportipos) {
+    EsBotoneraNivel2 = true;
+    HayTexto = false;
+  }
+  if (!ponImagen(r.imagen)) {
+    Doc.oculta('BloqueImagenAsociada');
+    Doc.oculta('EspacioBlancoAntesSombras');
+    Doc.oculta('SeparacionGris2');
+    quitaFranjas();
+  }
+  const hayTexto = r.texto.trim() !== '';
+  if (!hayTexto) HayTexto = false;
+  const texto = document.getElementById('TextoLargo')!;
+  if (hayTexto && !EsBotoneraNivel2) {
+    texto.innerHTML = r.texto;
+  } else {
+    texto.innerHTML = '';
+    Doc.oculta('BloqueTextoLargo');
+    EsBotoneraNivel2 = true;
+  }
+  if (EsBotoneraNivel2) {
+    Doc.oculta('BloqueBotonMasInformacion');
+    fondoListados();
+    LeeBDBotonesNivel2();
+  } else {
+    Doc.oculta('BloqueBotonesNivel2');
+    MuestraCONTENEDOR();
+  }
+}
+
+function LeeBDBotonesNivel2(): void {
+  const lista = document.getElementById('ListaBotonesNivel2') as HTMLTableElement;
+  const c = ColorBoton;
+  const planos = nivel2sonplanos;
+  LeeTabla<RegistroNivel2>(
+    TABLA.nivel2,
+    (_clave, r) => {
+      if (!mismoId(idnivel1, r.idnivel1)) return;
+      if (planos && !r.EsBotonTurismo) {
+        anadeBoton(lista, c, r.snombre, 'MuestraPlano.html', () => escribe('plano', r.plano));
+      } else {
+        anadeBoton(lista, c, r.snombre, 'VisualizaNivel2.html', () => {
+          escribe('idnivel2', r.idnivel2);
+          escribe('ColorBoton', c);
+        });
+      }
+    },
+    MuestraCONTENEDOR,
+  );
+}
+
+function AplicaDisenio(c: string): void {
+  aplicaDisenioArbol(c, 'ListaBotonesNivel2');
 }
 
 function onBackKeyDown(): void {
-  window.history.back();
+  if (EsBotoneraNivel2 && HayTexto) {
+    limpiaBandera('EsBotoneraNivel2');
+    abre('VisualizaNivel1');
+  } else {
+    abre('home');
+  }
 }
 
-publica({ DocumentoLeido, onBackKeyDown });
+publica({ DocumentoLeido, LeeBD, LeeBDBotonesNivel2, AplicaDisenio, onBackKeyDown, MuestraCONTENEDOR });

@@ -1,12 +1,131 @@
-import { iniciaPagina, MuestraCONTENEDOR, publica } from './marco.ts';
+// Level-2 screen: a cruise or a country; text step, or its cities (tourism
+// entries: every city of CiudadesTurismoDe, opened in tourism mode).
+import type { RegistroCiudad, RegistroNivel2 } from '../model/records.ts';
+import { LeeTabla } from '../model/carga.ts';
+import { mismoId } from '../model/ids.ts';
+import { TABLA } from '../model/tablas.ts';
+import { activaBandera, banderaActiva, escribe, lee, limpiaBandera } from './estado.ts';
+import { abre, iniciaPagina, MuestraCONTENEDOR, ponBotonPlano, publica, recargaEnLista } from './marco.ts';
+import { anadeBoton, aplicaDisenioArbol, fondoListados, ponImagen, quitaFranjas } from './arbol.ts';
+
+let EsBotoneraCiudades = false;
+let HayTexto = true;
+const ColorBoton = lee('ColorBoton') ?? '';
+const idnivel2 = lee('idnivel2');
 
 function DocumentoLeido(): void {
-  iniciaPagina({ atras: onBackKeyDown });
-  MuestraCONTENEDOR();
+  iniciaPagina({
+    pulsacion: true,
+    atras: onBackKeyDown,
+    desplazadores: [
+      ['tweetList1', true, false],
+      ['tweetList2', true, false],
+    ],
+  });
+  LeeBD();
+}
+
+function LeeBD(): void {
+  if (banderaActiva('EsBotoneraCiudades')) EsBotoneraCiudades = true;
+  LeeTabla<RegistroNivel2>(TABLA.nivel2, (_clave, r) => {
+    if (mismoId(idnivel2, r.idnivel2)) aplica(r);
+  });
+}
+
+function aplica(r: RegistroNivel2): void {
+  const c = ColorBoton;
+  const t = r.EsBotonTurismo;
+  document.getElementById('TextoCabecera')!.innerHTML = r.snombre;
+  ponBotonPlano(r.plano);
+  AplicaDisenio(c);
+  escribe('idnivel1', r.idnivel1);
+  document.getElementById('BotonMasInformacion')!.onclick = () => {
+    escribe('idnivel2', r.idnivel2);
+    activaBandera('EsBotoneraCiudades');
+    escribe('ColorBoton', c);
+    recargaEnLista('VisualizaNivel2');
+  };
+  const texto = document.getElementById('TextoLargo')!;
+  if (r.imagen.trim() !== '') {
+    if (t) {
+      texto.innerHTML = '';
+      const img = document.createElement('img');
+      img.src = `imgbd/${r.imagen}`;
+      img.alt = '';
+      img.style.cssText = 'display:block;width:99%;margin:0 auto';
+      texto.appendChild(img);
+      texto.style.paddingTop = '0';
+      texto.style.paddingBottom = '0';
+      Doc.oculta('EspacioBlancoAntesBloqueTextoLargo');
+      Doc.oculta('BloqueImagenAsociada');
+      quitaFranjas();
+    } else {
+      ponImagen(r.imagen);
+    }
+  } else {
+    Doc.oculta('BloqueImagenAsociada');
+    quitaFranjas();
+    // A tourism entry without picture shows an empty text block.
+    if (t) texto.innerHTML = '';
+  }
+  const hayTexto = r.texto.trim() !== '';
+  if (!hayTexto && !t) HayTexto = false;
+  if (!t) {
+    if (hayTexto && !EsBotoneraCiudades) {
+      texto.innerHTML = r.texto;
+    } else {
+      texto.innerHTML = '';
+      Doc.oculta('BloqueTextoLargo');
+      EsBotoneraCiudades = true;
+    }
+  }
+  if (t) fondoListados();
+  if (EsBotoneraCiudades || (!t && !r.HayMasDescendientes)) Doc.oculta('BloqueBotonMasInformacion');
+  if (EsBotoneraCiudades && t) {
+    Doc.oculta('BloqueImagenAsociada');
+    Doc.oculta('BloqueTextoLargo');
+  }
+  const cab = document.getElementById('Cabecera')!;
+  cab.style.color = EsBotoneraCiudades ? c : '#FFFFFF';
+  cab.style.backgroundColor = EsBotoneraCiudades ? '#FFFFFF' : c;
+  if (EsBotoneraCiudades) {
+    fondoListados();
+    if (t) LeeBDBotonesCiudades(TABLA.turismo, true);
+    else LeeBDBotonesCiudades(TABLA.ciudades, false);
+  } else {
+    Doc.oculta('BloqueBotonesCiudades');
+    MuestraCONTENEDOR();
+  }
+}
+
+function LeeBDBotonesCiudades(tabla: string, turismo: boolean): void {
+  const lista = document.getElementById('ListaBotonesCiudades') as HTMLTableElement;
+  const c = ColorBoton;
+  LeeTabla<RegistroCiudad>(
+    tabla,
+    (_clave, r) => {
+      if (!turismo && !mismoId(idnivel2, r.idnivel2)) return;
+      anadeBoton(lista, c, r.snombre, 'VisualizaCiudades.html', () => {
+        escribe('idciudad', r.idciudad);
+        escribe('ColorBoton', c);
+        if (turismo) activaBandera('EsBotonTurismo');
+      });
+    },
+    MuestraCONTENEDOR,
+  );
+}
+
+function AplicaDisenio(c: string): void {
+  aplicaDisenioArbol(c, 'ListaBotonesCiudades');
 }
 
 function onBackKeyDown(): void {
-  window.history.back();
+  if (EsBotoneraCiudades && HayTexto) {
+    limpiaBandera('EsBotoneraCiudades');
+    abre('VisualizaNivel2');
+  } else {
+    abre('VisualizaNivel1');
+  }
 }
 
-publica({ DocumentoLeido, onBackKeyDown });
+publica({ DocumentoLeido, LeeBD, LeeBDBotonesCiudades, AplicaDisenio, onBackKeyDown, MuestraCONTENEDOR });

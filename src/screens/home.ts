@@ -1,12 +1,79 @@
-import { iniciaPagina, MuestraCONTENEDOR, publica } from './marco.ts';
+// Start screen: slideshow, the five level-1 buttons, title and footer links.
+import type { RegistroNivel1 } from '../model/records.ts';
+import { LeeTabla } from '../model/carga.ts';
+import { TABLA } from '../model/tablas.ts';
+import { escribe, limpiaBandera } from './estado.ts';
+import { atiendeAtras, preventBehavior, publica } from './marco.ts';
+
+let idFotoAct = 0;
+const precarga: HTMLImageElement[] = [];
+
+// Preload the photos (and the title picture) while the page is parsed.
+for (const ruta of window.FotosFondo) {
+  const i = new Image();
+  i.src = ruta;
+  precarga.push(i);
+}
+if (!window.TituloEnColorFondo) {
+  const i = new Image();
+  i.src = window.TituloImagenFich;
+  precarga.push(i);
+}
+
+function CambiaBackground(): void {
+  const fotos = window.FotosFondo;
+  idFotoAct = idFotoAct >= fotos.length - 1 ? 0 : idFotoAct + 1;
+  const foto = `url("${fotos[idFotoAct]}")`;
+  Doc.estilo('BIGBackgroundImageBACK', { backgroundImage: foto });
+  Doc.desvanece('BIGBackgroundImageFRONT', 1000, () => {
+    Doc.estilo('BIGBackgroundImageFRONT', { backgroundImage: foto });
+    Doc.muestra('BIGBackgroundImageFRONT');
+    window.setTimeout(CambiaBackground, 3000);
+  });
+}
 
 function DocumentoLeido(): void {
-  iniciaPagina({ atras: onBackKeyDown });
-  MuestraCONTENEDOR();
+  CambiaBackground();
+  for (const b of ['EsBotoneraNivel2', 'EsBotoneraCiudades', 'EsBotoneraInformaciones', 'EsBotonTurismo'] as const) {
+    limpiaBandera(b);
+  }
+  document.addEventListener('touchmove', preventBehavior, { passive: false });
+  atiendeAtras(onBackKeyDown);
+  (document.getElementById('ID_URL_Twitter') as HTMLAnchorElement).href = window.URL_Twitter;
+  (document.getElementById('ID_URL_Facebook') as HTMLAnchorElement).href = window.URL_Facebook;
+  const visibles = [window.Boton1Visible, window.Boton2Visible, window.Boton3Visible, window.Boton4Visible, window.Boton5Visible];
+  visibles.forEach((v, i) => {
+    if (!v) Doc.oculta(`Boton${i + 1}`);
+  });
+  LeeBD();
 }
 
-function onBackKeyDown(): void {
-  window.history.back();
+function LeeBD(): void {
+  LeeTabla<RegistroNivel1>(
+    TABLA.nivel1,
+    (clave, r) => {
+      const texto = document.getElementById(`Texto${clave}`);
+      const enlace = document.getElementById(`Anchor${clave}`) as HTMLAnchorElement | null;
+      if (!texto || !enlace) return;
+      texto.innerHTML = r.titulo;
+      enlace.href = 'VisualizaNivel1.html';
+      enlace.onclick = () => escribe('idnivel1', r.idnivel1);
+    },
+    MuestraCONTENEDOR,
+  );
 }
 
-publica({ DocumentoLeido, onBackKeyDown });
+function MuestraCONTENEDOR(): void {
+  Doc.muestra('CONTENEDOR');
+  document.getElementById('CONTENEDOR')!.style.display = 'block';
+  const titulo = document.getElementById('TituloPais')!;
+  if (window.TituloEnColorFondo) titulo.innerHTML = window.pais;
+  else (document.getElementById('TituloImagen') as HTMLImageElement).src = window.TituloImagenFich;
+}
+
+function onBackKeyDown(e?: Event): void {
+  e?.preventDefault();
+  if (PuenteMovil.confirma('Seguro que quiere salir?')) PuenteMovil.salir();
+}
+
+publica({ DocumentoLeido, LeeBD, MuestraCONTENEDOR, onBackKeyDown, preventBehavior, CambiaBackground });

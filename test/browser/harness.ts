@@ -5,6 +5,8 @@ import type { Server } from 'node:http';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { sirve } from '../../tools/serve.ts';
 
+const PIXEL = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64');
+
 export type Falla = 'fallo404' | 'json-invalido' | 'truncado' | 'sin-respuesta';
 /** A table fixture (object), a failure, or raw text. */
 export type Fixture = Record<string, unknown> | Falla | { texto: string };
@@ -81,8 +83,18 @@ export async function sesion(e: Entorno, o: OpcionesPagina = {}): Promise<Sesion
   );
   if (o.ajustes) await contexto.addInitScript(`window.AjustesGuia = ${JSON.stringify(o.ajustes)};`);
   if (o.inicio) await contexto.addInitScript(o.inicio);
+  // Pictures that fixtures name but www/ lacks are answered with a small blank image.
+  await contexto.route(/\.(jpg|png|gif)(\?.*)?$/, async (route) => {
+    try {
+      const r = await route.fetch();
+      if (r.status() !== 404) await route.fulfill({ response: r });
+      else await route.fulfill({ status: 200, contentType: 'image/gif', body: PIXEL });
+    } catch {
+      // the page moved on before the picture came
+    }
+  });
   for (const [tabla, f] of Object.entries(o.tablas ?? {})) {
-    await contexto.route(new RegExp(`/bd/${tabla}(\\.json)?(\\?.*)?$`), (route) => sirveFixture(route, f));
+    await contexto.route(new RegExp(`/bd/${tabla}(\\.json)?(\\?.*)?$`), (route) => sirveFixture(route, f).catch(() => undefined));
   }
   const pagina = await contexto.newPage();
   const errores: string[] = [];
@@ -125,10 +137,13 @@ export function leeEstado(p: Page): Promise<Record<string, string>> {
   });
 }
 
-/** Waits until the page named is loaded (after a move). */
-export async function esperaPagina(p: Page, nombre: string): Promise<void> {
-  await p.waitForURL(new RegExp(`/${nombre}\\.html`));
-  await p.waitForLoadState('load');
+/** Runs an action that moves to another page (or the same page again) and waits for its load. */
+export async function navega(p: Page, accion: () => Promise<unknown>, nombre: string): Promise<void> {
+  const cargada = p.waitForEvent('load');
+  await accion();
+  await cargada;
+  const ruta = new URL(p.url()).pathname;
+  if (ruta !== `/${nombre}.html`) throw new Error(`Se esperaba ${nombre} y se abrió ${ruta}`);
 }
 
 /** Whether an element is shown (rendered with a box). */

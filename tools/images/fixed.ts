@@ -79,7 +79,7 @@ function portada(n: number): string {
   ][n % 6];
   const [cielo1, cielo2, monte1, monte2, rio] = paletas;
   const W = 960;
-  const H = 1400;
+  const H = 1920;
   const torres = Array.from({ length: 9 }, (_, i) => {
     const x = 80 + i * 95 + ((i * 37 + n * 11) % 30);
     const h = 120 + ((i * 53 + n * 29) % 160);
@@ -90,12 +90,12 @@ function portada(n: number): string {
     W,
     H,
     `${degradadoV('c', cielo1, cielo2)}<rect width="${W}" height="${H}" fill="url(#c)"/>
-<circle cx="${200 + n * 110}" cy="300" r="90" fill="#FFF6DA" opacity="0.85"/>
+<circle cx="${200 + n * 110}" cy="420" r="90" fill="#FFF6DA" opacity="0.85"/><g transform="translate(0 520)">
 <path d="M0 820 Q 240 ${640 - n * 10} 480 780 T 960 720 V 1400 H 0 Z" fill="${monte1}"/>
 ${torres}
 <path d="M0 980 H960 V1400 H0 Z" fill="${monte2}"/>
 <path d="M0 1060 C 300 1010 600 1130 960 1050 V 1400 H 0 Z" fill="${rio}"/>
-<path d="M0 1150 C 320 1110 620 1210 960 1140" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="6" fill="none"/>`,
+<path d="M0 1150 C 320 1110 620 1210 960 1140" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="6" fill="none"/></g>`,
   );
 }
 
