@@ -2,10 +2,16 @@ import { barraTitulo, type DefPagina } from './marco.ts';
 
 export const pagina: DefPagina = {
   nombre: 'MuestraPlano',
-  capas: ['puente','desplazador','FuncionesGlobales','documento'],
+  capas: ['puente', 'desplazador', 'FuncionesGlobales', 'documento'],
   claseCuerpo: 'Arbol',
+  estilo: `
+#CONTENEDOR{display:flex}
+#BloquePlano{flex:1 1 auto;min-height:0;display:flex;background:#FFF}
+#map_canvas{position:relative;width:100%;text-align:center;min-height:100%;background:url(imgfijas/cargando.gif) no-repeat center}
+#imgplano{display:block;margin:0 auto}
+`,
   cuerpo: `<div id="CONTENEDOR" class="ColorFondoAplicacion">
 ${barraTitulo('plano')}
-<div class="FilaResto"></div>
+<div id="BloquePlano"><div class="Recorte"><div id="tweetList" class="AreaDesplazable"><div id="map_canvas"><img id="imgplano" alt="Plano"></div></div></div></div>
 </div>`,
 };

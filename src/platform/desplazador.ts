@@ -19,6 +19,7 @@ class DesplazadorGuia implements DesplazadorContrato {
     this.h = opciones.horizontal;
     el.style.touchAction = 'none';
     el.style.willChange = 'transform';
+    this.aplica();
     el.addEventListener('pointerdown', (e) => this.empieza(e));
     el.addEventListener('pointermove', (e) => this.mueve(e));
     el.addEventListener('pointerup', (e) => this.termina(e));

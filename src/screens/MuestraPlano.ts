@@ -1,12 +1,51 @@
-import { iniciaPagina, MuestraCONTENEDOR, publica } from './marco.ts';
+// Plan viewer: the plan fitted to the width, or at its own size with panning.
+import { lee } from './estado.ts';
+import { iniciaPagina, preventBehavior, publica, tweetScroller } from './marco.ts';
+
+let zoomactual = 1;
+
+function plano(): HTMLImageElement {
+  return document.getElementById('imgplano') as HTMLImageElement;
+}
+
+function icono(nombre: string): void {
+  const b = document.querySelector('#BotonZoom .IconoBarra') as HTMLElement | null;
+  if (b) b.style.backgroundImage = `url(imgfijas/${nombre})`;
+}
 
 function DocumentoLeido(): void {
-  iniciaPagina({ atras: onBackKeyDown });
-  MuestraCONTENEDOR();
+  const img = plano();
+  img.addEventListener('load', QuitaImagenCargando);
+  const nombre = lee('plano') ?? '';
+  // A bare file name of imgbd; anything else never loads.
+  if (nombre.trim() !== '' && !/[\\/]/.test(nombre)) img.src = `imgbd/${encodeURIComponent(nombre)}`;
+  img.style.width = '100%';
+  document.getElementById('map_canvas')!.style.top = '0px';
+  iniciaPagina({ atras: onBackKeyDown, desplazadores: [['tweetList', false, false]] });
+}
+
+function QuitaImagenCargando(): void {
+  document.getElementById('map_canvas')!.style.backgroundImage = 'none';
+}
+
+function ClickZoom(): void {
+  const s = tweetScroller();
+  if (zoomactual === 1) {
+    zoomactual = 2;
+    icono('Ico1x.png');
+    plano().style.width = '';
+    s?.direcciones(true, true);
+  } else {
+    zoomactual = 1;
+    plano().style.width = '100%';
+    icono('Ico2x.png');
+    s?.situa(0, 0);
+    s?.direcciones(false, false);
+  }
 }
 
 function onBackKeyDown(): void {
   window.history.back();
 }
 
-publica({ DocumentoLeido, onBackKeyDown });
+publica({ DocumentoLeido, ClickZoom, QuitaImagenCargando, onBackKeyDown, preventBehavior });

@@ -79,7 +79,10 @@ export function atiendeAtras(fn: () => void): void {
 }
 
 export function abre(pagina: Pagina): void {
-  window.location.href = `${pagina}.html`;
+  // Loading the page on show again must still add a history entry, which a
+  // navigation to the very same address would not.
+  const misma = window.location.pathname.endsWith(`/${pagina}.html`);
+  window.location.href = misma ? `${pagina}.html?v=${Date.now()}` : `${pagina}.html`;
 }
 
 /** The "Más información" move: the same page again after 100 ms. */
