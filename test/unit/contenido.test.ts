@@ -1,0 +1,57 @@
+// The shipped tables against the facts that test/datos/*.json hold for each
+// city's information records and each level-2 entry's city group.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { RegistroCiudad, RegistroInformacion } from '../../src/model/records.ts';
+
+const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const tabla = <R>(n: string): R[] => Object.values(JSON.parse(fs.readFileSync(path.join(raiz, 'www/bd', n), 'utf8'))) as R[];
+
+interface GrupoInformacion {
+  idciudad: number;
+  /** idinformacion in list order. */
+  ids: number[];
+  /** Type codes in order of first appearance (the strip). */
+  tipos: number[];
+  /** How many records fill each field. */
+  campos?: Partial<Record<keyof RegistroInformacion, number>>;
+  /** Records with EsBotonTurismo true. */
+  turismo?: number[];
+}
+interface GrupoCiudades {
+  idnivel2: number;
+  /** idciudad in list order. */
+  ids: number[];
+}
+interface Datos {
+  informaciones?: GrupoInformacion[];
+  ciudades?: GrupoCiudades[];
+}
+
+const archivos = fs.existsSync(path.join(raiz, 'test/datos'))
+  ? fs.readdirSync(path.join(raiz, 'test/datos')).filter((f) => f.endsWith('.json')).sort()
+  : [];
+
+for (const archivo of archivos) {
+  const datos = JSON.parse(fs.readFileSync(path.join(raiz, 'test/datos', archivo), 'utf8')) as Datos;
+  test(`content facts of ${archivo}`, () => {
+    const informaciones = tabla<RegistroInformacion>('informaciones');
+    const ciudades = tabla<RegistroCiudad>('ciudades');
+    for (const g of datos.informaciones ?? []) {
+      const rs = informaciones.filter((r) => r.idciudad === g.idciudad);
+      const donde = `city ${g.idciudad}`;
+      assert.deepEqual(rs.map((r) => r.idinformacion), g.ids, `${donde}: records in list order`);
+      assert.deepEqual([...new Set(rs.map((r) => r.tiporeducido))], g.tipos, `${donde}: type strip`);
+      for (const [campo, n] of Object.entries(g.campos ?? {})) {
+        assert.equal(rs.filter((r) => String(r[campo as keyof RegistroInformacion]) !== '').length, n, `${donde}: records with ${campo}`);
+      }
+      assert.deepEqual(rs.filter((r) => r.EsBotonTurismo).map((r) => r.idinformacion).sort(), [...(g.turismo ?? [])].sort(), `${donde}: tourism records`);
+    }
+    for (const g of datos.ciudades ?? []) {
+      assert.deepEqual(ciudades.filter((r) => r.idnivel2 === g.idnivel2).map((r) => r.idciudad), g.ids, `level-2 entry ${g.idnivel2}: cities in list order`);
+    }
+  });
+}
