@@ -1,12 +1,283 @@
-import { iniciaPagina, MuestraCONTENEDOR, publica } from './marco.ts';
+// City screen: text step (name, picture, text, "Más información") and list
+// step (the city's information rows under the type filter strip).
+import { LeeTabla } from '../model/carga.ts';
+import { mismoId } from '../model/ids.ts';
+import type { RegistroCiudad, RegistroInformacion } from '../model/records.ts';
+import { TABLA } from '../model/tablas.ts';
+import { activaBandera, banderaActiva, escribe, esTurismo, lee, limpiaBandera } from './estado.ts';
+import {
+  abre,
+  conPulsacion,
+  degradado,
+  DetectaEventoMouse,
+  iniciaPagina,
+  MuestraCONTENEDOR,
+  ponBotonPlano,
+  preventBehavior,
+  publica,
+  recargaEnLista,
+} from './marco.ts';
+
+// Read at script run. Tourism mode lasts for this load only.
+let EsBotoneraInformaciones = false;
+let HayTexto = true;
+const ColorBoton = lee('ColorBoton') ?? '';
+const idciudad = lee('idciudad');
+const EsBotonTurismo = esTurismo();
+limpiaBandera('EsBotonTurismo');
+const ArrayBotonesDesplegable: number[] = [];
+
+const ATRIBUTO_TIPO = 'idTipoReducido';
+const PULSADO_ANTIGUO = 'linear-gradient(to bottom, #dee3f2 0%, #a6afcc 50%, #99a3c4 50%, #aeb3d6 100%)';
+
+const el = (id: string): HTMLElement => document.getElementById(id)!;
+const esAntiguo = (): boolean => window.Disenio === window.DisenioEnum.Antiguo;
+const iconoTipo = (codigo: number, encendido: boolean): string => `imgbdtipos/${codigo}${encendido ? 'on' : 'off'}.png`;
 
 function DocumentoLeido(): void {
-  iniciaPagina({ atras: onBackKeyDown });
-  MuestraCONTENEDOR();
+  iniciaPagina({
+    pulsacion: true,
+    atras: onBackKeyDown,
+    desplazadores: [
+      ['tweetList1', true, false],
+      ['tweetList2', true, false],
+      ['tweetList3', false, true],
+    ],
+  });
+  LeeBD();
+}
+
+function LeeBD(): void {
+  if (banderaActiva('EsBotoneraInformaciones')) EsBotoneraInformaciones = true;
+  if (EsBotonTurismo || (idciudad !== null && idciudad.charAt(0) === 'F')) {
+    EsBotoneraInformaciones = true;
+    HayTexto = false;
+  }
+  LeeTabla<RegistroCiudad>(TABLA.ciudades, (_clave, ciudad) => {
+    if (mismoId(idciudad, ciudad.idciudad)) MuestraCiudad(ciudad);
+  });
+}
+
+function MuestraCiudad(ciudad: RegistroCiudad): void {
+  el('TextoCabecera').innerHTML = ciudad.snombre;
+  ponBotonPlano(ciudad.plano);
+  AplicaDisenio(ColorBoton);
+  escribe('idnivel2', ciudad.idnivel2);
+  el('BotonMasInformacion').onclick = () => {
+    escribe('idciudad', ciudad.idciudad);
+    activaBandera('EsBotoneraInformaciones');
+    escribe('ColorBoton', ColorBoton);
+    recargaEnLista('VisualizaCiudades');
+  };
+  if (ciudad.imagen.trim() !== '') {
+    (el('ImagenAsociada') as HTMLImageElement).src = `imgbd/${ciudad.imagen}`;
+  } else {
+    Doc.oculta('BloqueImagenAsociada');
+    el('SeparacionGris1').classList.remove('ConFranjaGris');
+  }
+  const hayTextoLargo = ciudad.texto.trim() !== '';
+  if (!hayTextoLargo) HayTexto = false;
+  if (hayTextoLargo && !EsBotoneraInformaciones) {
+    el('TextoLargo').innerHTML = ciudad.texto;
+  } else {
+    el('TextoLargo').innerHTML = '';
+    Doc.oculta('BloqueTextoLargo');
+    Doc.oculta('EspacioAntesTexto');
+    EsBotoneraInformaciones = true;
+  }
+  const cabecera = el('BloqueCabeceraYDesplegable');
+  if (EsBotoneraInformaciones) {
+    Doc.oculta('BloqueImagenAsociada');
+    Doc.oculta('BloqueBotonMasInformacion');
+    cabecera.style.color = '#FFFFFF';
+    cabecera.style.backgroundColor = ColorBoton;
+    const sep = el('Separacion');
+    sep.style.borderTop = `2px solid ${window.AclaraColor(ColorBoton, -30)}`;
+    sep.style.borderBottom = `2px solid ${window.AclaraColor(ColorBoton, 30)}`;
+    LeeBDBotonesInformaciones();
+  } else {
+    if (!ciudad.HayMasDescendientes) Doc.oculta('BloqueBotonMasInformacion');
+    cabecera.style.color = ColorBoton;
+    cabecera.style.backgroundColor = '#FFFFFF';
+    for (const id of ['BotonBloqueDesplegable', 'BloqueBotonesInformaciones', 'CajaBloqueDesplegable', 'Separacion']) Doc.oculta(id);
+    MuestraCONTENEDOR();
+  }
+}
+
+function LeeBDBotonesInformaciones(): void {
+  const lista = el('ListaBotonesInformaciones') as HTMLTableElement;
+  LeeTabla<RegistroInformacion>(
+    TABLA.informaciones,
+    (_clave, inf) => {
+      if (!mismoId(idciudad, inf.idciudad)) return;
+      if (EsBotonTurismo && inf.EsBotonTurismo !== true) return;
+      anadeFila(lista, inf);
+      if (!ArrayBotonesDesplegable.includes(inf.tiporeducido)) ArrayBotonesDesplegable.push(inf.tiporeducido);
+    },
+    () => {
+      construyeTira();
+      MuestraCONTENEDOR();
+    },
+  );
+}
+
+/** One information row: type icon, name and type name, linking to the record. */
+function anadeFila(lista: HTMLTableElement, inf: RegistroInformacion): void {
+  const primera = lista.rows.length === 0;
+  const fila = lista.insertRow();
+  fila.setAttribute(ATRIBUTO_TIPO, String(inf.tiporeducido));
+  const celda = fila.insertCell();
+  celda.style.borderBottom = '1px solid #a1a1a1';
+  if (primera) celda.style.borderTop = '1px solid #a1a1a1';
+
+  const enlace = document.createElement('a');
+  enlace.href = 'VisualizaInformacion.html';
+  enlace.addEventListener('click', () => {
+    escribe('idinformacion', inf.idinformacion);
+    escribe('ColorBoton', ColorBoton);
+  });
+  const tabla = document.createElement('table');
+  const tr = tabla.insertRow();
+  const celdaIcono = tr.insertCell();
+  const icono = document.createElement('img');
+  icono.src = iconoTipo(inf.tiporeducido, true);
+  icono.alt = '';
+  celdaIcono.appendChild(icono);
+  const celdaNombre = tr.insertCell();
+  celdaNombre.className = 'CeldaNombreInformacion';
+  const nombre = document.createElement('span');
+  nombre.style.fontWeight = 'bold';
+  nombre.style.fontSize = '1.2em';
+  nombre.innerHTML = inf.snombre;
+  const tipo = document.createElement('span');
+  tipo.style.color = '#757575';
+  tipo.innerHTML = inf.nombretiporeducido;
+  celdaNombre.append(nombre, document.createElement('br'), tipo);
+  enlace.appendChild(tabla);
+  celda.appendChild(enlace);
+
+  if (esAntiguo()) {
+    conPulsacion(
+      fila,
+      () => (fila.style.backgroundImage = PULSADO_ANTIGUO),
+      () => (fila.style.backgroundImage = 'none'),
+    );
+  } else {
+    conPulsacion(
+      fila,
+      () => (fila.style.background = ColorBoton),
+      () => (fila.style.background = 'none'),
+    );
+  }
+}
+
+/** The strip: the all-types icon, then one icon per type in order of first appearance. */
+function construyeTira(): void {
+  const tira = el('BloqueDesplegable') as HTMLTableElement;
+  const fila = tira.insertRow();
+  const todos = fila.insertCell();
+  todos.setAttribute(ATRIBUTO_TIPO, '0');
+  todos.style.padding = '0 3px';
+  const imgTodos = document.createElement('img');
+  imgTodos.id = 'ImagenBoton0';
+  imgTodos.src = 'imgfijas/BotonTodos.png';
+  imgTodos.alt = 'Todos';
+  imgTodos.addEventListener('click', () => ClickBotonTipo(0));
+  todos.appendChild(imgTodos);
+  for (const codigo of ArrayBotonesDesplegable) {
+    const celda = fila.insertCell();
+    celda.setAttribute(ATRIBUTO_TIPO, String(codigo));
+    celda.style.paddingRight = '3px';
+    const img = document.createElement('img');
+    img.id = `ImagenBoton${codigo}`;
+    img.src = iconoTipo(codigo, true);
+    img.alt = '';
+    img.addEventListener('click', () => ClickBotonTipo(codigo));
+    celda.appendChild(img);
+  }
+}
+
+function ClickBotonTipo(codigo: number): void {
+  let activo = 0;
+  const tira = el('BloqueDesplegable') as HTMLTableElement;
+  const celdas = tira.rows.length ? Array.from(tira.rows[0].cells).slice(1) : [];
+  for (const celda of celdas) {
+    const suyo = Number(celda.getAttribute(ATRIBUTO_TIPO));
+    const img = celda.querySelector('img');
+    if (suyo === codigo || codigo === 0) {
+      if (img) img.src = iconoTipo(suyo, true);
+      if (codigo !== 0) activo = suyo;
+    } else if (img) {
+      img.src = iconoTipo(suyo, false);
+    }
+  }
+  for (const fila of Array.from((el('ListaBotonesInformaciones') as HTMLTableElement).rows)) {
+    const suyo = Number(fila.getAttribute(ATRIBUTO_TIPO));
+    fila.style.display = activo === 0 || suyo === activo ? '' : 'none';
+  }
+}
+
+function ClickBotonBloqueDesplegable(): void {
+  const caja = el('CajaBloqueDesplegable');
+  const boton = el('BotonBloqueDesplegable') as HTMLImageElement;
+  if (caja.style.display !== 'none') {
+    Doc.oculta(caja);
+    Doc.oculta('Separacion');
+    boton.src = 'imgfijas/IcoFlechaAbajo.png';
+  } else {
+    Doc.muestra(caja);
+    Doc.muestra('Separacion');
+    boton.src = 'imgfijas/IcoFlechaArriba.png';
+  }
+}
+
+function AplicaDisenio(c: string): void {
+  const mas = el('BotonMasInformacion');
+  const lista = el('ListaBotonesInformaciones') as HTMLTableElement;
+  lista.cellSpacing = '0';
+  if (esAntiguo()) {
+    const bloque = el('BloqueCabeceraYDesplegable');
+    bloque.style.borderTopLeftRadius = '15px';
+    bloque.style.borderTopRightRadius = '15px';
+    bloque.style.boxShadow = 'inset 2px 2px 5px 1px #222';
+    for (const id of ['FilaCabecera', 'FilaFotoTexto']) {
+      el(id).style.paddingLeft = '7px';
+      el(id).style.paddingRight = '7px';
+    }
+    mas.style.background = degradado(c, 30, 30, 0, 30);
+    conPulsacion(
+      mas,
+      () => (mas.style.background = degradado(c, 70, 70, 40, 70)),
+      () => (mas.style.background = degradado(c, 30, 30, 0, 30)),
+    );
+    lista.style.padding = '8px 0';
+  } else {
+    const cab = el('Cabecera');
+    cab.style.backgroundImage = 'url(imgfijas/SombraInf.png)';
+    cab.style.backgroundRepeat = 'repeat-x';
+    mas.style.background = c;
+    el('BloqueContenido').classList.remove('ConSombraIzq');
+  }
 }
 
 function onBackKeyDown(): void {
-  window.history.back();
+  if (EsBotoneraInformaciones && HayTexto) {
+    limpiaBandera('EsBotoneraInformaciones');
+    abre('VisualizaCiudades');
+  } else {
+    abre('VisualizaNivel2');
+  }
 }
 
-publica({ DocumentoLeido, onBackKeyDown });
+publica({
+  DocumentoLeido,
+  LeeBD,
+  LeeBDBotonesInformaciones,
+  AplicaDisenio,
+  ClickBotonTipo,
+  ClickBotonBloqueDesplegable,
+  onBackKeyDown,
+  DetectaEventoMouse,
+  preventBehavior,
+  MuestraCONTENEDOR,
+});

@@ -1,5 +1,79 @@
-// Placeholder until the content pipeline lands.
+// Builds www/bd from content/: read, convert, order, derive, check, then write.
+import fs from 'node:fs';
+import path from 'node:path';
+import { leeFuentes } from './fuentes.ts';
+import { construyeTablas, type Construccion } from './deriva.ts';
+import { compruebaTablas, formateaFallo, NOMBRES_TABLAS, type Fallo } from './checker.ts';
+import { serializa, scriptGeneral } from './serializa.ts';
+
 export interface ResultadoContenido { errores: string[] }
-export async function construyeContenido(_opts: { escribe: boolean; raiz: string }): Promise<ResultadoContenido> {
+
+/** Builds the tables in memory; the file texts they serialise to, and every error. */
+export function construyeEnMemoria(raiz: string, imagenesPresentes?: ReadonlySet<string>): {
+  construccion: Construccion; ficheros: Record<string, string>; errores: string[];
+} {
+  const fuentes = leeFuentes(raiz);
+  const construccion = construyeTablas(fuentes);
+  const { tablas, origen } = construccion;
+  const ficheros: Record<string, string> = {};
+  for (const n of NOMBRES_TABLAS) ficheros[n] = serializa(tablas[n]);
+  ficheros.general = scriptGeneral(tablas.general);
+
+  const imagenes = new Set(imagenesPresentes ?? listaImgbd(raiz));
+  if (!imagenesPresentes) for (const i of construccion.imagenes) imagenes.add(i.nombre);
+  const fallos = compruebaTablas(
+    { ...tablas, general: ficheros.general },
+    { imagenes, primeros: construccion.primeros, turismo: construccion.turismo, ficheros },
+  );
+  const errores = [...fuentes.errores, ...construccion.errores, ...fallos.map((f) => conOrigen(f, origen))];
+  return { construccion, ficheros, errores };
+}
+
+function conOrigen(f: Fallo, origen: Map<string, { fichero: string; linea: number; registro: string }>): string {
+  const o = origen.get(`${f.tabla} ${f.clave}`);
+  return o ? `${o.fichero}:${o.linea} ${o.registro}: ${formateaFallo(f)}` : formateaFallo(f);
+}
+
+function listaImgbd(raiz: string): string[] {
+  try {
+    return fs.readdirSync(path.join(raiz, 'www', 'imgbd'));
+  } catch {
+    return [];
+  }
+}
+
+/** Writes the files into www/bd through a temporary folder, so that no half-written table is left. */
+function escribeBd(raiz: string, ficheros: Record<string, string>): void {
+  const www = path.join(raiz, 'www');
+  fs.mkdirSync(www, { recursive: true });
+  const tmp = fs.mkdtempSync(path.join(www, '.bd-'));
+  fs.chmodSync(tmp, 0o755);
+  try {
+    for (const [n, texto] of Object.entries(ficheros)) fs.writeFileSync(path.join(tmp, n), texto, 'utf8');
+    const bd = path.join(www, 'bd');
+    const viejo = `${tmp}-viejo`;
+    if (fs.existsSync(bd)) fs.renameSync(bd, viejo);
+    fs.renameSync(tmp, bd);
+    fs.rmSync(viejo, { recursive: true, force: true });
+  } catch (e) {
+    fs.rmSync(tmp, { recursive: true, force: true });
+    throw e;
+  }
+}
+
+export async function construyeContenido({ escribe, raiz }: { escribe: boolean; raiz: string }): Promise<ResultadoContenido> {
+  const previo = construyeEnMemoria(raiz);
+  if (previo.errores.length || !escribe) return { errores: previo.errores };
+  const { dibujaLugares } = await import('../images/places.ts');
+  await dibujaLugares(raiz, previo.construccion.imagenes);
+  // Check again against the pictures as they now stand in imgbd.
+  const final = construyeEnMemoria(raiz, new Set(listaImgbd(raiz)));
+  if (final.errores.length) return { errores: final.errores };
+  escribeBd(raiz, final.ficheros);
   return { errores: [] };
+}
+
+/** The settings of content/menu.yaml (for the shared page script). */
+export function leeGeneral(raiz: string): { continente: string; pais: string } | null {
+  return leeFuentes(raiz).general;
 }

@@ -1,0 +1,426 @@
+// Reads and validates the content sources under content/ (YAML).
+import fs from 'node:fs';
+import path from 'node:path';
+import { parseDocument, LineCounter, isMap, isSeq, type Document } from 'yaml';
+import { aReferencias, uneLineas, esControl, describeCaracter } from './texto.ts';
+
+export const MOTIVOS = [
+  'barco', 'ciudad', 'rio', 'castillo', 'catedral', 'palacio', 'montana', 'lago', 'fiordo',
+  'glaciar', 'cascada', 'bosque', 'isla', 'costa', 'parque', 'canal', 'volcan',
+] as const;
+export type Motivo = (typeof MOTIVOS)[number];
+
+export interface Donde {
+  fichero: string; // relative to the repo root
+  linea: number;
+  registro: string; // e.g. 'ciudad 2994 "Bonn"'
+}
+
+export interface Nivel1Fuente {
+  idnivel1: string; bgcolor: string; titulo: string; nivel2sonplanos: boolean;
+  seccionfiltradaportipos: boolean; imagen: string; plano: string; texto: string;
+  donde: Donde;
+}
+export interface Nivel2Fuente {
+  idnivel2: number; idnivel1: number; snombre: string; plano: string; texto: string;
+  imagen: string; EsBotonTurismo: boolean; motivo: Motivo; donde: Donde;
+}
+export type Clase = 'barco' | 'datos' | 'lugar';
+export interface CiudadFuente {
+  idciudad: number; idnivel2: number; clase: Clase; snombre: string; plano: string;
+  texto: string; imagen: string; motivo: Motivo; donde: Donde;
+}
+export interface InfoFuente {
+  idinformacion: number; idciudad: number; snombre: string; plano: string; mapa: string;
+  tiporeducido: number; direccion: string; codpos: string; telefono1: string; telefono2: string;
+  horarios: string; email: string; url: string; texto: string; imagen: string;
+  EsBotonTurismo: boolean; primero: boolean; motivo: Motivo; donde: Donde;
+}
+export interface GrupoFuente { idnivel2: number; fichero: string; numero: number; ciudades: CiudadFuente[] }
+export interface InfosFuente { idciudad: number; ciudad: string; fichero: string; linea: number; registros: InfoFuente[] }
+
+export interface Fuentes {
+  general: { continente: string; pais: string } | null;
+  nivel1: Nivel1Fuente[];
+  turismo: { ids: number[]; donde: Donde } | null;
+  nivel2: Nivel2Fuente[];
+  grupos: GrupoFuente[];
+  infos: InfosFuente[];
+  errores: string[];
+}
+
+type Tipo = 'texto' | 'linea' | 'id' | 'entero' | 'bandera' | 'motivo' | 'clase' | 'cadena';
+type Esquema = Record<string, { tipo: Tipo; requerido?: boolean; refs?: boolean }>;
+
+// Fields that may hold character references (the build writes them).
+const ESQ_NIVEL1: Esquema = {
+  idnivel1: { tipo: 'cadena', requerido: true }, bgcolor: { tipo: 'linea', requerido: true },
+  titulo: { tipo: 'linea' }, nivel2sonplanos: { tipo: 'bandera' }, seccionfiltradaportipos: { tipo: 'bandera' },
+  imagen: { tipo: 'linea' }, plano: { tipo: 'linea' }, texto: { tipo: 'texto' }, motivo: { tipo: 'motivo' },
+};
+const ESQ_NIVEL2: Esquema = {
+  idnivel2: { tipo: 'id', requerido: true }, idnivel1: { tipo: 'id', requerido: true },
+  snombre: { tipo: 'linea', requerido: true, refs: true }, plano: { tipo: 'linea' }, texto: { tipo: 'texto' },
+  imagen: { tipo: 'linea' }, EsBotonTurismo: { tipo: 'bandera' }, motivo: { tipo: 'motivo' },
+};
+const ESQ_CIUDAD: Esquema = {
+  idciudad: { tipo: 'id', requerido: true }, clase: { tipo: 'clase', requerido: true },
+  snombre: { tipo: 'linea', requerido: true, refs: true }, plano: { tipo: 'linea' },
+  texto: { tipo: 'texto', refs: true }, imagen: { tipo: 'linea' }, motivo: { tipo: 'motivo' },
+};
+const ESQ_INFO: Esquema = {
+  idinformacion: { tipo: 'id', requerido: true }, snombre: { tipo: 'linea', requerido: true, refs: true },
+  plano: { tipo: 'linea' }, mapa: { tipo: 'linea' }, tiporeducido: { tipo: 'entero', requerido: true },
+  direccion: { tipo: 'linea', refs: true }, codpos: { tipo: 'linea' }, telefono1: { tipo: 'linea' },
+  telefono2: { tipo: 'linea' }, horarios: { tipo: 'texto' }, email: { tipo: 'linea' }, url: { tipo: 'linea' },
+  texto: { tipo: 'texto', refs: true }, imagen: { tipo: 'linea' }, EsBotonTurismo: { tipo: 'bandera' },
+  primero: { tipo: 'bandera' }, motivo: { tipo: 'motivo' },
+};
+
+type Valores = Record<string, string | number | boolean>;
+
+class Lector {
+  errores: string[] = [];
+  constructor(readonly fichero: string, readonly lc: LineCounter) {}
+
+  error(linea: number, registro: string, regla: string): void {
+    this.errores.push(`${this.fichero}:${linea}${registro ? ` ${registro}` : ''}: ${regla}`);
+  }
+
+  linea(nodo: unknown): number {
+    const r = (nodo as { range?: [number, number, number] } | null)?.range;
+    return r ? this.lc.linePos(r[0]).line : 1;
+  }
+
+  /** Converts one mapping of the source by its schema; null when it is not a mapping. */
+  registro(nodo: unknown, esq: Esquema, etiqueta: (v: Record<string, unknown>) => string): { v: Valores; linea: number; registro: string; ok: boolean } | null {
+    const linea = this.linea(nodo);
+    if (!isMap(nodo)) {
+      this.error(linea, '', 'an entry of the list is not a mapping of fields');
+      return null;
+    }
+    const crudo = nodo.toJSON() as Record<string, unknown>;
+    const registro = etiqueta(crudo);
+    const v: Valores = {};
+    let ok = true;
+    for (const clave of Object.keys(crudo)) {
+      if (!(clave in esq)) this.error(linea, registro, `unknown field "${clave}" (known: ${Object.keys(esq).join(', ')})`);
+    }
+    for (const [campo, def] of Object.entries(esq)) {
+      const bruto = crudo[campo];
+      const presente = bruto !== undefined && bruto !== null && bruto !== '';
+      if (!presente) {
+        if (def.requerido) {
+          this.error(linea, registro, `missing field "${campo}"`);
+          ok = false;
+        }
+        v[campo] = def.tipo === 'bandera' ? false : def.tipo === 'id' || def.tipo === 'entero' ? NaN : '';
+        continue;
+      }
+      if (typeof bruto !== 'string') {
+        this.error(linea, registro, `field "${campo}" must be a single value, not a list or mapping`);
+        ok = false;
+        v[campo] = def.tipo === 'bandera' ? false : '';
+        continue;
+      }
+      const r = this.convierte(bruto, campo, def, linea, registro);
+      if (r === undefined) {
+        if (def.requerido) ok = false;
+        v[campo] = def.tipo === 'bandera' ? false : def.tipo === 'id' || def.tipo === 'entero' ? NaN : '';
+      } else v[campo] = r;
+    }
+    return { v, linea, registro, ok };
+  }
+
+  private convierte(bruto: string, campo: string, def: Esquema[string], linea: number, registro: string): string | number | boolean | undefined {
+    const mal = (regla: string) => {
+      this.error(linea, registro, `${campo}: ${regla}`);
+      return undefined;
+    };
+    switch (def.tipo) {
+      case 'id':
+        if (!/^[1-9]\d*$/.test(bruto)) return mal(`"${bruto}" is not a positive whole number`);
+        return Number(bruto);
+      case 'entero':
+        if (!/^-?\d+$/.test(bruto)) return mal(`"${bruto}" is not a whole number`);
+        return Number(bruto);
+      case 'bandera':
+        if (bruto !== 'true' && bruto !== 'false') return mal(`"${bruto}" is not true or false`);
+        return bruto === 'true';
+      case 'motivo':
+        if (!(MOTIVOS as readonly string[]).includes(bruto)) return mal(`unknown motivo "${bruto}" (known: ${MOTIVOS.join(', ')})`);
+        return bruto;
+      case 'clase':
+        if (!['barco', 'datos', 'lugar'].includes(bruto)) return mal(`unknown clase "${bruto}" (barco, datos or lugar)`);
+        return bruto;
+      case 'cadena':
+      case 'linea':
+      case 'texto': {
+        let t = bruto.replace(/\r\n?/g, '\n');
+        if (def.tipo === 'texto') t = uneLineas(t);
+        else if (/\n/.test(t.replace(/\n+$/, ''))) return mal('a line break in a one-line field (write it on one line)');
+        else t = t.replace(/\n+$/, '');
+        for (const c of t) {
+          if (esControl(c)) return mal(`control character ${describeCaracter(c)}`);
+        }
+        if (/&#\d+;|&#x[0-9a-f]+;|&[a-z][a-z0-9]*;/i.test(t)) return mal('holds a character reference: write the character itself, the build writes the references');
+        return def.refs ? aReferencias(t) : t;
+      }
+    }
+  }
+}
+
+function leeYaml(raiz: string, rel: string, errores: string[]): { doc: Document; lector: Lector } | null {
+  let src: string;
+  try {
+    src = fs.readFileSync(path.join(raiz, rel), 'utf8');
+  } catch (e) {
+    errores.push(`${rel}: cannot be read (${(e as Error).message})`);
+    return null;
+  }
+  if (src.charCodeAt(0) === 0xfeff) src = src.slice(1);
+  const lc = new LineCounter();
+  const doc = parseDocument(src, { schema: 'failsafe', lineCounter: lc, uniqueKeys: true, prettyErrors: false });
+  const lector = new Lector(rel, lc);
+  if (doc.errors.length) {
+    for (const e of doc.errors) {
+      const pos = e.pos ? lc.linePos(e.pos[0]).line : 1;
+      errores.push(`${rel}:${pos}: YAML error: ${e.message.split('\n')[0]}`);
+    }
+    return null;
+  }
+  return { doc, lector };
+}
+
+function raizMapa(doc: Document, lector: Lector, campos: string[]): Map<string, unknown> | null {
+  const c = doc.contents;
+  if (!isMap(c)) {
+    lector.error(1, '', `the file must be a mapping with the fields ${campos.join(', ')}`);
+    return null;
+  }
+  const m = new Map<string, unknown>();
+  for (const par of c.items) {
+    const k = String((par.key as { value?: unknown })?.value ?? par.key);
+    if (!campos.includes(k)) lector.error(lector.linea(par.key), '', `unknown top-level field "${k}" (known: ${campos.join(', ')})`);
+    m.set(k, par.value);
+  }
+  return m;
+}
+
+function escalar(nodo: unknown): string | undefined {
+  const v = (nodo as { value?: unknown } | null)?.value;
+  return typeof v === 'string' ? v : undefined;
+}
+
+const etiquetaDe = (tipo: string, idCampo: string) => (v: Record<string, unknown>) => {
+  const id = typeof v[idCampo] === 'string' && v[idCampo] !== '' ? v[idCampo] : '(no id)';
+  const nombre = typeof v.snombre === 'string' && v.snombre ? ` "${v.snombre}"` : '';
+  return `${tipo} ${id}${nombre}`;
+};
+
+function listaYaml(raiz: string): string[] {
+  const out: string[] = [];
+  const base = path.join(raiz, 'content');
+  const recorre = (dir: string) => {
+    let entradas: fs.Dirent[];
+    try {
+      entradas = fs.readdirSync(dir, { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const e of entradas) {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) recorre(p);
+      else if (/\.ya?ml$/i.test(e.name)) out.push(path.relative(raiz, p).split(path.sep).join('/'));
+    }
+  };
+  recorre(base);
+  return out.sort();
+}
+
+function leeMenu(raiz: string, rel: string, f: Fuentes): void {
+  const r = leeYaml(raiz, rel, f.errores);
+  if (!r) return;
+  const { doc, lector } = r;
+  const m = raizMapa(doc, lector, ['general', 'nivel1', 'turismo']);
+  if (m) {
+    const g = m.get('general');
+    if (!isMap(g)) lector.error(1, '', 'missing "general" with continente and pais');
+    else {
+      const v = g.toJSON() as Record<string, unknown>;
+      for (const k of Object.keys(v)) if (k !== 'continente' && k !== 'pais') lector.error(lector.linea(g), 'general', `unknown field "${k}"`);
+      const c = typeof v.continente === 'string' ? v.continente : '';
+      const p = typeof v.pais === 'string' ? v.pais : '';
+      if (!c) lector.error(lector.linea(g), 'general', 'missing field "continente"');
+      if (!p) lector.error(lector.linea(g), 'general', 'missing field "pais"');
+      f.general = { continente: c, pais: p };
+    }
+    const n1 = m.get('nivel1');
+    if (!isSeq(n1) || n1.items.length !== 5) lector.error(lector.linea(n1), '', '"nivel1" must be a list of the five slots boton1 to boton5');
+    if (isSeq(n1)) {
+      n1.items.forEach((item, i) => {
+        const reg = lector.registro(item, ESQ_NIVEL1, () => `boton${i + 1}`);
+        if (!reg) return;
+        const v = reg.v;
+        f.nivel1.push({
+          idnivel1: String(v.idnivel1), bgcolor: String(v.bgcolor), titulo: String(v.titulo),
+          nivel2sonplanos: v.nivel2sonplanos === true, seccionfiltradaportipos: v.seccionfiltradaportipos === true,
+          imagen: String(v.imagen), plano: String(v.plano), texto: String(v.texto),
+          donde: { fichero: rel, linea: reg.linea, registro: reg.registro },
+        });
+      });
+    }
+    const t = m.get('turismo');
+    if (t !== undefined && t !== null && escalar(t) !== '') {
+      if (!isSeq(t)) lector.error(lector.linea(t), '', '"turismo" must be a list of idciudad');
+      else {
+        const ids: number[] = [];
+        for (const item of t.items) {
+          const s = escalar(item);
+          if (!s || !/^[1-9]\d*$/.test(s)) lector.error(lector.linea(item), 'turismo', `"${s ?? '?'}" is not an idciudad`);
+          else if (ids.includes(Number(s))) lector.error(lector.linea(item), 'turismo', `idciudad ${s} listed twice`);
+          else ids.push(Number(s));
+        }
+        f.turismo = { ids, donde: { fichero: rel, linea: lector.linea(t), registro: 'turismo' } };
+      }
+    }
+  }
+  f.errores.push(...lector.errores);
+}
+
+function leeNivel2(raiz: string, rel: string, f: Fuentes): void {
+  const r = leeYaml(raiz, rel, f.errores);
+  if (!r) return;
+  const { doc, lector } = r;
+  const m = raizMapa(doc, lector, ['nivel2']);
+  const lista = m?.get('nivel2');
+  if (m && !isSeq(lista)) lector.error(1, '', '"nivel2" must be a list of level-2 entries');
+  if (isSeq(lista)) {
+    const vistos = new Map<number, number>();
+    for (const item of lista.items) {
+      const reg = lector.registro(item, ESQ_NIVEL2, etiquetaDe('nivel2', 'idnivel2'));
+      if (!reg || !reg.ok) continue;
+      const v = reg.v;
+      const id = v.idnivel2 as number;
+      if (vistos.has(id)) {
+        lector.error(reg.linea, reg.registro, `duplicate idnivel2 (first at line ${vistos.get(id)})`);
+        continue;
+      }
+      vistos.set(id, reg.linea);
+      compruebaImagen(lector, reg, v);
+      f.nivel2.push({
+        idnivel2: id, idnivel1: v.idnivel1 as number, snombre: String(v.snombre), plano: String(v.plano),
+        texto: String(v.texto), imagen: String(v.imagen), EsBotonTurismo: v.EsBotonTurismo === true,
+        motivo: (v.motivo || 'ciudad') as Motivo, donde: { fichero: rel, linea: reg.linea, registro: reg.registro },
+      });
+    }
+  }
+  f.errores.push(...lector.errores);
+}
+
+function compruebaImagen(lector: Lector, reg: { linea: number; registro: string }, v: Valores): void {
+  const img = String(v.imagen ?? '');
+  if (img && !/^[A-Za-z0-9_]+\.jpg$/.test(img)) lector.error(reg.linea, reg.registro, `imagen "${img}": a bare file name of letters, digits and underscores ending in .jpg`);
+  if (img && !v.motivo) lector.error(reg.linea, reg.registro, `imagen "${img}" without a motivo (what the picture shows: ${MOTIVOS.join(', ')})`);
+}
+
+function leeGrupo(raiz: string, rel: string, numero: number, f: Fuentes): void {
+  const r = leeYaml(raiz, rel, f.errores);
+  if (!r) return;
+  const { doc, lector } = r;
+  const m = raizMapa(doc, lector, ['idnivel2', 'ciudades']);
+  if (!m) return void f.errores.push(...lector.errores);
+  const idTexto = escalar(m.get('idnivel2'));
+  if (!idTexto || !/^[1-9]\d*$/.test(idTexto)) {
+    lector.error(1, '', `missing or invalid "idnivel2" (${idTexto ?? 'absent'})`);
+    return void f.errores.push(...lector.errores);
+  }
+  const idnivel2 = Number(idTexto);
+  const lista = m.get('ciudades');
+  const grupo: GrupoFuente = { idnivel2, fichero: rel, numero, ciudades: [] };
+  if (!isSeq(lista)) lector.error(1, '', '"ciudades" must be a list of cities');
+  else {
+    for (const item of lista.items) {
+      const reg = lector.registro(item, ESQ_CIUDAD, etiquetaDe('ciudad', 'idciudad'));
+      if (!reg || !reg.ok) continue;
+      const v = reg.v;
+      const clase = v.clase as Clase;
+      const nombre = String(v.snombre);
+      if (clase === 'barco' && !nombre.startsWith('Barco M.S. ')) lector.error(reg.linea, reg.registro, 'a ship entry (clase barco) is named "Barco M.S. " followed by the ship\'s name and rating');
+      if (clase === 'datos' && !nombre.startsWith('Datos prácticos de ')) lector.error(reg.linea, reg.registro, 'a practical-data entry (clase datos) is named "Datos prácticos de " followed by the country');
+      if (clase === 'lugar' && (nombre.startsWith('Barco M.S. ') || nombre.startsWith('Datos prácticos de '))) lector.error(reg.linea, reg.registro, `a name of this form belongs to a lead entry (clase ${nombre.startsWith('Barco') ? 'barco' : 'datos'})`);
+      if (clase === 'datos' && v.imagen) lector.error(reg.linea, reg.registro, 'a practical-data entry has no imagen');
+      if (clase !== 'datos' && !v.imagen) lector.error(reg.linea, reg.registro, `missing field "imagen" (every ${clase === 'barco' ? 'ship' : 'place'} entry has a picture)`);
+      compruebaImagen(lector, reg, v);
+      grupo.ciudades.push({
+        idciudad: v.idciudad as number, idnivel2, clase, snombre: nombre, plano: String(v.plano),
+        texto: String(v.texto), imagen: String(v.imagen), motivo: (v.motivo || (clase === 'barco' ? 'barco' : 'ciudad')) as Motivo,
+        donde: { fichero: rel, linea: reg.linea, registro: reg.registro },
+      });
+    }
+  }
+  f.grupos.push(grupo);
+  f.errores.push(...lector.errores);
+}
+
+function leeInfos(raiz: string, rel: string, idFichero: number, f: Fuentes): void {
+  const r = leeYaml(raiz, rel, f.errores);
+  if (!r) return;
+  const { doc, lector } = r;
+  const m = raizMapa(doc, lector, ['idciudad', 'ciudad', 'informaciones']);
+  if (!m) return void f.errores.push(...lector.errores);
+  const idTexto = escalar(m.get('idciudad'));
+  if (!idTexto || !/^[1-9]\d*$/.test(idTexto)) {
+    lector.error(1, '', `missing or invalid "idciudad" (${idTexto ?? 'absent'})`);
+    return void f.errores.push(...lector.errores);
+  }
+  const idciudad = Number(idTexto);
+  if (idciudad !== idFichero) lector.error(1, '', `idciudad ${idciudad} does not match the file name (${idFichero})`);
+  const ciudad = aReferencias(escalar(m.get('ciudad')) ?? '');
+  if (!ciudad) lector.error(1, '', 'missing "ciudad" (the city\'s snombre)');
+  const lista = m.get('informaciones');
+  const bloque: InfosFuente = { idciudad, ciudad, fichero: rel, linea: 1, registros: [] };
+  if (!isSeq(lista)) lector.error(1, '', '"informaciones" must be a list of information records');
+  else {
+    let primero: string | null = null;
+    for (const item of lista.items) {
+      const reg = lector.registro(item, ESQ_INFO, etiquetaDe('informacion', 'idinformacion'));
+      if (!reg || !reg.ok) continue;
+      const v = reg.v;
+      const tipo = v.tiporeducido as number;
+      if (v.primero === true) {
+        if (primero) lector.error(reg.linea, reg.registro, `primero: true on a second record (already on ${primero})`);
+        else primero = reg.registro;
+      }
+      if (v.imagen && !/^[A-Za-z0-9_]+\.jpg$/.test(String(v.imagen))) lector.error(reg.linea, reg.registro, `imagen "${v.imagen}": a bare file name of letters, digits and underscores ending in .jpg`);
+      bloque.registros.push({
+        idinformacion: v.idinformacion as number, idciudad, snombre: String(v.snombre), plano: String(v.plano),
+        mapa: String(v.mapa), tiporeducido: tipo, direccion: String(v.direccion), codpos: String(v.codpos),
+        telefono1: String(v.telefono1), telefono2: String(v.telefono2), horarios: String(v.horarios),
+        email: String(v.email), url: String(v.url), texto: String(v.texto), imagen: String(v.imagen),
+        EsBotonTurismo: v.EsBotonTurismo === true, primero: v.primero === true,
+        motivo: (v.motivo || 'ciudad') as Motivo, donde: { fichero: rel, linea: reg.linea, registro: reg.registro },
+      });
+    }
+  }
+  f.infos.push(bloque);
+  f.errores.push(...lector.errores);
+}
+
+/** Reads every YAML file under content/. Never throws on bad content: errors are collected. */
+export function leeFuentes(raiz: string): Fuentes {
+  const f: Fuentes = { general: null, nivel1: [], turismo: null, nivel2: [], grupos: [], infos: [], errores: [] };
+  const ficheros = listaYaml(raiz);
+  if (!ficheros.includes('content/menu.yaml')) f.errores.push('content/menu.yaml: missing (general, nivel1)');
+  if (!ficheros.includes('content/nivel2.yaml')) f.errores.push('content/nivel2.yaml: missing (the level-2 entries)');
+  for (const rel of ficheros) {
+    const sub = rel.slice('content/'.length);
+    let mm: RegExpMatchArray | null;
+    if (sub === 'menu.yaml') leeMenu(raiz, rel, f);
+    else if (sub === 'nivel2.yaml') leeNivel2(raiz, rel, f);
+    else if ((mm = sub.match(/^ciudades\/(\d+)(?:-[^/]*)?\.ya?ml$/))) leeGrupo(raiz, rel, Number(mm[1]), f);
+    else if ((mm = sub.match(/^informaciones\/([1-9]\d*)(?:-[^/]*)?\.ya?ml$/))) leeInfos(raiz, rel, Number(mm[1]), f);
+    else f.errores.push(`${rel}: not a content file (menu.yaml, nivel2.yaml, ciudades/NN-slug.yaml, informaciones/<idciudad>-slug.yaml)`);
+  }
+  return f;
+}
