@@ -18,7 +18,7 @@ const CASOS: Caso[] = [
   { nombre: 'nivel 1, lista', pagina: 'VisualizaNivel1', estado: { idnivel1: '1417' }, tablas: ['nivel1', 'nivel2'], listo: 'contenedor' },
   { nombre: 'nivel 2, texto', pagina: 'VisualizaNivel2', estado: { idnivel2: '3765', ColorBoton: '#1B927F' }, tablas: ['nivel2'], listo: 'contenedor' },
   { nombre: 'nivel 2, lista', pagina: 'VisualizaNivel2', estado: { idnivel2: '3809', ColorBoton: '#1B927F', EsBotoneraCiudades: '1' }, tablas: ['nivel2', 'ciudades'], listo: 'contenedor' },
-  { nombre: 'ciudad, lista (Kiev)', pagina: 'VisualizaCiudades', estado: { idciudad: '10596', ColorBoton: '#1B927F', EsBotoneraInformaciones: '1' }, tablas: ['ciudades', 'informaciones'], listo: 'contenedor' },
+  { nombre: 'ciudad, lista (Budapest)', pagina: 'VisualizaCiudades', estado: { idciudad: '15716', ColorBoton: '#1B927F', EsBotoneraInformaciones: '1' }, tablas: ['ciudades', 'informaciones'], listo: 'contenedor' },
   { nombre: 'información', pagina: 'VisualizaInformacion', estado: { idinformacion: '105148', ColorBoton: '#1B927F' }, tablas: ['informaciones'], listo: 'contenedor' },
   { nombre: 'búsqueda "a"', pagina: 'BuscarCiudadInformacion', estado: { textobuscar: 'a' }, tablas: ['BusquedaCiudadesInformaciones'], listo: 'busqueda' },
   { nombre: 'búsqueda rara', pagina: 'BuscarCiudadInformacion', estado: { textobuscar: 'zzqx' }, tablas: ['BusquedaCiudadesInformaciones'], listo: 'busqueda' },

@@ -4,8 +4,8 @@ import { LeeTabla } from '../model/carga.ts';
 import { mismoId } from '../model/ids.ts';
 import { TABLA } from '../model/tablas.ts';
 import { activaBandera, banderaActiva, escribe, lee, limpiaBandera } from './estado.ts';
-import { abre, iniciaPagina, MuestraCONTENEDOR, ponBotonPlano, publica, recargaEnLista } from './marco.ts';
-import { anadeBoton, aplicaDisenioArbol, fondoListados, ponImagen, quitaFranjas } from './arbol.ts';
+import { MuestraCONTENEDOR, ponBotonPlano, publica, recargaEnLista } from './marco.ts';
+import { anadeBoton, aplicaDisenioArbol, atrasDosPasos, fondoListados, iniciaArbol, ponImagen, quitaFranjas } from './arbol.ts';
 
 let EsBotoneraNivel2 = false;
 let HayTexto = true;
@@ -15,14 +15,7 @@ let nivel2sonplanos = false;
 limpiaBandera('EsBotonTurismo');
 
 function DocumentoLeido(): void {
-  iniciaPagina({
-    pulsacion: true,
-    atras: onBackKeyDown,
-    desplazadores: [
-      ['tweetList1', true, false],
-      ['tweetList2', true, false],
-    ],
-  });
+  iniciaArbol(onBackKeyDown);
   LeeBD();
 }
 
@@ -102,12 +95,7 @@ function AplicaDisenio(c: string): void {
 }
 
 function onBackKeyDown(): void {
-  if (EsBotoneraNivel2 && HayTexto) {
-    limpiaBandera('EsBotoneraNivel2');
-    abre('VisualizaNivel1');
-  } else {
-    abre('home');
-  }
+  atrasDosPasos(EsBotoneraNivel2, HayTexto, 'EsBotoneraNivel2', 'VisualizaNivel1', 'home');
 }
 
 publica({ DocumentoLeido, LeeBD, LeeBDBotonesNivel2, AplicaDisenio, onBackKeyDown, MuestraCONTENEDOR });

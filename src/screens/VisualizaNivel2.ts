@@ -4,9 +4,9 @@ import type { RegistroCiudad, RegistroNivel2 } from '../model/records.ts';
 import { LeeTabla } from '../model/carga.ts';
 import { mismoId } from '../model/ids.ts';
 import { TABLA } from '../model/tablas.ts';
-import { activaBandera, banderaActiva, escribe, lee, limpiaBandera } from './estado.ts';
-import { abre, iniciaPagina, MuestraCONTENEDOR, ponBotonPlano, publica, recargaEnLista } from './marco.ts';
-import { anadeBoton, aplicaDisenioArbol, fondoListados, ponImagen, quitaFranjas } from './arbol.ts';
+import { activaBandera, banderaActiva, escribe, lee } from './estado.ts';
+import { MuestraCONTENEDOR, ponBotonPlano, publica, recargaEnLista } from './marco.ts';
+import { anadeBoton, aplicaDisenioArbol, atrasDosPasos, fondoListados, iniciaArbol, ponImagen, quitaFranjas } from './arbol.ts';
 
 let EsBotoneraCiudades = false;
 let HayTexto = true;
@@ -14,14 +14,7 @@ const ColorBoton = lee('ColorBoton') ?? '';
 const idnivel2 = lee('idnivel2');
 
 function DocumentoLeido(): void {
-  iniciaPagina({
-    pulsacion: true,
-    atras: onBackKeyDown,
-    desplazadores: [
-      ['tweetList1', true, false],
-      ['tweetList2', true, false],
-    ],
-  });
+  iniciaArbol(onBackKeyDown);
   LeeBD();
 }
 
@@ -120,12 +113,7 @@ function AplicaDisenio(c: string): void {
 }
 
 function onBackKeyDown(): void {
-  if (EsBotoneraCiudades && HayTexto) {
-    limpiaBandera('EsBotoneraCiudades');
-    abre('VisualizaNivel2');
-  } else {
-    abre('VisualizaNivel1');
-  }
+  atrasDosPasos(EsBotoneraCiudades, HayTexto, 'EsBotoneraCiudades', 'VisualizaNivel2', 'VisualizaNivel1');
 }
 
 publica({ DocumentoLeido, LeeBD, LeeBDBotonesCiudades, AplicaDisenio, onBackKeyDown, MuestraCONTENEDOR });

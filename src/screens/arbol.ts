@@ -1,6 +1,7 @@
 // Shared pieces of the two-step tree screens: list buttons in both design
 // variants, the design variant of the header and content, "Más información".
-import { conPulsacion, degradado } from './marco.ts';
+import { abre, conPulsacion, degradado, iniciaPagina, type Pagina } from './marco.ts';
+import { limpiaBandera, type Bandera } from './estado.ts';
 
 export const esAntiguo = (): boolean => window.Disenio === window.DisenioEnum.Antiguo;
 
@@ -108,4 +109,23 @@ export function fondoListados(): void {
   const b = document.getElementById('BloqueContenido')!;
   b.classList.remove('ColorFondoBlanco');
   b.classList.add('ColorFondoListados');
+}
+
+/** Start of a two-step tree screen: press events, back key, the text and list scrollers. */
+export function iniciaArbol(atras: () => void, otros: Array<[string, boolean, boolean]> = []): void {
+  iniciaPagina({
+    pulsacion: true,
+    atras,
+    desplazadores: [['tweetList1', true, false], ['tweetList2', true, false], ...otros],
+  });
+}
+
+/** Back action of a two-step screen: its text step again, or the parent screen. */
+export function atrasDosPasos(enLista: boolean, hayTexto: boolean, bandera: Bandera, pagina: Pagina, padre: Pagina): void {
+  if (enLista && hayTexto) {
+    limpiaBandera(bandera);
+    abre(pagina);
+  } else {
+    abre(padre);
+  }
 }

@@ -1,9 +1,5 @@
 // Globals supplied by the shared page script (FuncionesGlobales).
 
-declare const enum DisenioNombre {
-  Antiguo = 'Antiguo',
-  Moderno = 'Moderno',
-}
 
 interface AjustesGuia {
   pais: string;
@@ -24,25 +20,11 @@ interface AjustesGuia {
   URLMapas: string;
 }
 
-interface Window {
+interface Window extends AjustesGuia {
   /** Optional overrides of the settings, set by the shell before the scripts run. */
   AjustesGuia?: Partial<AjustesGuia>;
   mobilecheck(): boolean;
   VentanaCargando(mostrar: boolean): void;
   AclaraColor(color: string, porcentaje: number): string;
   DisenioEnum: { Antiguo: 'Antiguo'; Moderno: 'Moderno' };
-  Disenio: 'Antiguo' | 'Moderno';
-  pais: string;
-  TituloEnColorFondo: boolean;
-  TituloImagenFich: string;
-  FotosFondo: string[];
-  URL_Twitter: string;
-  URL_Facebook: string;
-  Boton1Visible: boolean;
-  Boton2Visible: boolean;
-  Boton3Visible: boolean;
-  Boton4Visible: boolean;
-  Boton5Visible: boolean;
-  ClaveMapas: string;
-  URLMapas: string;
 }
