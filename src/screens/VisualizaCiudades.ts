@@ -4,13 +4,12 @@ import { LeeTabla } from '../model/carga.ts';
 import { mismoId } from '../model/ids.ts';
 import type { RegistroCiudad, RegistroInformacion } from '../model/records.ts';
 import { TABLA } from '../model/tablas.ts';
+import { atrasDosPasos, esAntiguo, iniciaArbol } from './arbol.ts';
 import { activaBandera, banderaActiva, escribe, esTurismo, lee, limpiaBandera } from './estado.ts';
 import {
-  abre,
   conPulsacion,
   degradado,
   DetectaEventoMouse,
-  iniciaPagina,
   MuestraCONTENEDOR,
   ponBotonPlano,
   preventBehavior,
@@ -31,19 +30,10 @@ const ATRIBUTO_TIPO = 'idTipoReducido';
 const PULSADO_ANTIGUO = 'linear-gradient(to bottom, #dee3f2 0%, #a6afcc 50%, #99a3c4 50%, #aeb3d6 100%)';
 
 const el = (id: string): HTMLElement => document.getElementById(id)!;
-const esAntiguo = (): boolean => window.Disenio === window.DisenioEnum.Antiguo;
 const iconoTipo = (codigo: number, encendido: boolean): string => `imgbdtipos/${codigo}${encendido ? 'on' : 'off'}.png`;
 
 function DocumentoLeido(): void {
-  iniciaPagina({
-    pulsacion: true,
-    atras: onBackKeyDown,
-    desplazadores: [
-      ['tweetList1', true, false],
-      ['tweetList2', true, false],
-      ['tweetList3', false, true],
-    ],
-  });
+  iniciaArbol(onBackKeyDown, [['tweetList3', false, true]]);
   LeeBD();
 }
 
@@ -261,12 +251,7 @@ function AplicaDisenio(c: string): void {
 }
 
 function onBackKeyDown(): void {
-  if (EsBotoneraInformaciones && HayTexto) {
-    limpiaBandera('EsBotoneraInformaciones');
-    abre('VisualizaCiudades');
-  } else {
-    abre('VisualizaNivel2');
-  }
+  atrasDosPasos(EsBotoneraInformaciones, HayTexto, 'EsBotoneraInformaciones', 'VisualizaCiudades', 'VisualizaNivel2');
 }
 
 publica({

@@ -371,7 +371,7 @@ for (const tabla of ['ciudades', 'informaciones'] as const) {
   });
 }
 
-test('shipped tables: a city with records shows its text step and lists its records', async (t) => {
+test('shipped tables: every city with records lists them and its strip filters them', async (t) => {
   const ciudades = tablaServida('ciudades');
   const informaciones = tablaServida('informaciones');
   if (!ciudades || !informaciones) return t.skip('www/bd is not built');
@@ -381,19 +381,30 @@ test('shipped tables: a city with records shows its text step and lists its reco
   try {
     const conRegistros = Object.values(ciudades).filter((c) => c.HayMasDescendientes === true);
     assert.ok(conRegistros.length > 0);
-    for (const c of [conRegistros[0], conRegistros[conRegistros.length - 1]]) {
+    // The text step of the first one, and its move into the list step.
+    await s.abre('VisualizaCiudades.html', { idciudad: String(conRegistros[0].idciudad), ColorBoton: C, EsBotoneraInformaciones: '' });
+    await esperaContenido(p);
+    assert.ok(await visible(p, '#TextoLargo'));
+    const comoMarcado = (h: unknown) => p.evaluate((x) => Object.assign(document.createElement('span'), { innerHTML: x }).innerHTML, String(h));
+    assert.equal(await p.locator('#TextoCabecera').innerHTML(), await comoMarcado(conRegistros[0].snombre));
+    await navega(p, () => p.click('#BotonMasInformacion'), 'VisualizaCiudades');
+    await esperaContenido(p);
+    for (const c of conRegistros) {
       const id = String(c.idciudad);
       const suyos: Array<Record<string, unknown>> = Object.values(informaciones).filter((i) => i.idciudad === c.idciudad);
-      await s.abre('VisualizaCiudades.html', { idciudad: id, ColorBoton: C, EsBotoneraInformaciones: '' });
-      await esperaContenido(p);
-      assert.ok(await visible(p, '#TextoLargo'), id);
-      assert.ok(await visible(p, '#BotonMasInformacion'), id);
-      await navega(p, () => p.click('#BotonMasInformacion'), 'VisualizaCiudades');
-      await esperaContenido(p);
-      const listadas = await filas(p);
-      assert.deepEqual(listadas.map((f) => f.tipo), suyos.map((i) => String(i.tiporeducido)), id);
+      if (id !== String(conRegistros[0].idciudad)) {
+        await s.abre('VisualizaCiudades.html', { idciudad: id, EsBotoneraInformaciones: '1' });
+        await esperaContenido(p);
+      }
+      assert.deepEqual((await filas(p)).map((f) => f.tipo), suyos.map((i) => String(i.tiporeducido)), id);
       const tipos = [...new Set(suyos.map((i) => String(i.tiporeducido)))];
       assert.deepEqual((await tira(p)).map((x) => x.tipo), ['0', ...tipos], id);
+      for (const tipo of tipos) {
+        await p.click(`#ImagenBoton${tipo}`);
+        const vistos = (await filas(p)).filter((f) => f.visible);
+        assert.equal(vistos.length, suyos.filter((i) => String(i.tiporeducido) === tipo).length, `${id} ${tipo}`);
+        assert.ok(vistos.every((f) => f.tipo === tipo));
+      }
     }
     assert.deepEqual(s.errores, []);
   } finally {

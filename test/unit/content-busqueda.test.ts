@@ -55,7 +55,9 @@ test('how typed names meet the index', () => {
   assert.equal(hit('Île de la Cité', 'Île de la Cité'), true); // Î first: the rest still is a run
   assert.equal(hit('Hôtel de Ville', 'Hôtel'), false); // ô inside a word
   assert.equal(hit('Hôtel de Ville', 'Hotel'), true);
-  assert.equal(hit('Hôtel de Ville', 'Hô'), true); // stops before the vowel... "h" is a run
+  assert.equal(hit('Château Royal', 'Ch'), true); // a fragment that stops before the vowel
+  assert.equal(hit('Château Royal', 'Chat'), true);
+  assert.equal(hit('Château Royal', 'Châ'), true); // â folds to nothing in the query: "ch" is still a run
   assert.equal(hit('Kronborg Slot å', 'Kronborg Slot å'), true);
   assert.equal(hit('Århus Domkirke', 'Arhus'), false); // the index drops å, the query keeps a
   assert.equal(hit('Århus Domkirke', 'Århus'), true);

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { construyeEnMemoria } from '../../tools/content/build.ts';
-import { compruebaTablas, formateaFallo, NOMBRES_TABLAS, type TablasCrudas, type OpcionesChequeo } from '../../tools/content/checker.ts';
+import { compruebaTablas, compruebaWww, formateaFallo, type TablasCrudas, type OpcionesChequeo } from '../../tools/content/checker.ts';
 import { derivaIndice } from '../../tools/content/deriva.ts';
 import { serializa, scriptGeneral, leeScriptGeneral } from '../../tools/content/serializa.ts';
 
@@ -102,11 +102,12 @@ test('the checker passes the fixture and catches one breach of each kind', () =>
     ['reference to a Windows-1252 character', (t) => { t.ciudades.Ciudad_40.snombre = '&#193;baco'; }, /Ciudad_40 snombre: reference "&#193;" to a character of Windows-1252/],
     ['named reference', (t) => { t.informaciones.Inf_1.texto = 'Molinos &amp; queso.'; }, /Inf_1 texto: named reference "&amp;"/],
     ['bare ampersand where none may stand', (t) => { t.ciudades.Ciudad_40.texto = 'Villa & río.'; }, /Ciudad_40 texto: holds an ampersand that opens no reference/],
-    ['bare ampersand without blank', (t) => { t.informaciones.Inf_1.snombre = 'Zaanse&Schans'; }, /Inf_1 snombre: a bare ampersand is followed by a blank/],
+    ['bare ampersand without blank', (t) => { t.informaciones.Inf_1.snombre = 'Zaanse&Schans'; }, /Inf_1 snombre: a bare ampersand not followed by a blank/],
     ['backslash', (t) => { t.informaciones.Inf_1.texto = 'a\\b'; }, /Inf_1 texto: holds a backslash/],
     ['line break', (t) => { t.informaciones.Inf_1.texto = 'a\nb'; }, /Inf_1 texto: holds a control character or line break U\+000A/],
     ['quote in a link field', (t) => { t.informaciones.Inf_1.telefono1 = "0241 '47'"; }, /Inf_1 telefono1: a link field holds a quote character/],
     ['markup in a link field', (t) => { t.informaciones.Inf_1.email = '<B>a@b.es</B>'; }, /Inf_1 email: a link field holds markup/],
+    ['e-mail address', (t) => { t.informaciones.Inf_1.email = 'info @ zaanse.nl'; }, /Inf_1 email: email holds a blank/],
     ['url scheme', (t) => { t.informaciones.Inf_1.url = 'https://example.org'; }, /Inf_1 url: url "https:\/\/example.org" does not begin with "http:\/\/"/],
     ['second telephone alone', (t) => { t.informaciones.Inf_1.telefono2 = '123'; }, /Inf_1 telefono2: a second telephone without a first/],
     ['image not in imgbd', (t) => { t.ciudades.Ciudad_40.imagen = 'Nada.jpg'; }, /Ciudad_40 imagen: "Nada.jpg" is not a file of imgbd/],
@@ -129,6 +130,15 @@ test('the checker passes the fixture and catches one breach of each kind', () =>
     ['tourism copy differs', (t) => { t.CiudadesTurismoDe.Ciudad_30.texto = 'Otro.'; }, /CiudadesTurismoDe Ciudad_30: not a field-for-field copy/],
     ['tourism copy missing', (t) => { t.CiudadesTurismoDe = {}; }, /CiudadesTurismoDe Ciudad_30: missing: the city owns an information record with EsBotonTurismo true/],
     ['tourism copy extra', (t) => { t.CiudadesTurismoDe.Ciudad_60 = { ...t.ciudades.Ciudad_60 }; }, /CiudadesTurismoDe Ciudad_60: the city owns no information record with EsBotonTurismo true/],
+    ['empty level-2 text', (t) => { t.nivel2.O_5_2.texto = ''; }, /nivel2 O_5_2 texto: empty \(every level-2 entry has a name, a text and an image\)/],
+    ['doubled <BR> in a level-2 text', (t) => { t.nivel2.O_5_2.texto = 'Uno.<BR><BR>Dos.'; }, /nivel2 O_5_2 texto: more than 1 <BR> in a row/],
+    ['<BR> at the end of a city text', (t) => { t.ciudades.Ciudad_40.texto = 'Villa.<BR>'; }, /Ciudad_40 texto: begins or ends with <BR>/],
+    ['three <BR> in a city text', (t) => { t.ciudades.Ciudad_40.texto = 'Villa.<BR><BR><BR>Río.'; }, /Ciudad_40 texto: more than 2 <BR> in a row/],
+    ['unclosed bold in a city text', (t) => { t.ciudades.Ciudad_40.texto = '<B>Villa.'; }, /Ciudad_40 texto: <B> never closed/],
+    ['nested markup in a city text', (t) => { t.ciudades.Ciudad_40.texto = '<B>Vi<I>lla</I></B>.'; }, /Ciudad_40 texto: <I> inside an open <B>/],
+    ['empty city text', (t) => { t.ciudades.Ciudad_40.texto = ''; }, /Ciudad_40 texto: empty \(every city has a text\)/],
+    ['two cities of one name', (t) => { t.ciudades.Ciudad_60.snombre = 'Ábaco'; }, /Ciudad_60 snombre: "Ábaco" is also the name of Ciudad_40/],
+    ['type icon', () => {}, /Inf_1 tiporeducido: the icon imgbdtipos\/7on.png is missing/, { iconos: new Set(['7off.png']) }],
     ['search text', (t) => { t.BusquedaCiudadesInformaciones.O_0_40.textobusqueda = 'ábaco'; }, /O_0_40 textobusqueda: "ábaco" is not a non-empty text of a-z and 0-9/],
     ['search field derived', (t) => { t.BusquedaCiudadesInformaciones.O_1_1.NombrePadre = 'Zaandam (NL)'; }, /O_1_1 NombrePadre: "Zaandam \(NL\)" is not the derived "Zaandam"/],
     ['search entry missing', (t) => { delete t.BusquedaCiudadesInformaciones.O_1_1; }, /O_1_1: missing entry for information record 1 "Zaanse Schans"/],
@@ -164,19 +174,12 @@ test('the checker reads the serialised files and the settings script', () => {
 });
 
 test('the checker passes the shipped build', (t) => {
-  const bd = path.join(raiz, 'www', 'bd');
-  if (!fs.existsSync(path.join(bd, 'nivel1'))) {
+  if (!fs.existsSync(path.join(raiz, 'www', 'bd', 'nivel1'))) {
     t.skip('www/bd not built (npm run build)');
     return;
   }
-  const ficheros: Record<string, string> = {};
-  for (const n of [...NOMBRES_TABLAS, 'general']) ficheros[n] = fs.readFileSync(path.join(bd, n), 'utf8');
-  const tablas: TablasCrudas = { general: ficheros.general };
-  for (const n of NOMBRES_TABLAS) tablas[n] = JSON.parse(ficheros[n]);
-  const imagenes = new Set(fs.readdirSync(path.join(raiz, 'www', 'imgbd')));
-  const fallos = compruebaTablas(tablas, { imagenes, ficheros }).map(formateaFallo);
-  assert.deepEqual(fallos, []);
-  const busqueda = tablas.BusquedaCiudadesInformaciones as object;
-  const n = Object.keys(tablas.ciudades as object).length + Object.keys(tablas.informaciones as object).length;
-  assert.equal(Object.keys(busqueda).length, n);
+  assert.deepEqual(compruebaWww(raiz).map(formateaFallo), []);
+  const lee = (n: string) => Object.keys(JSON.parse(fs.readFileSync(path.join(raiz, 'www', 'bd', n), 'utf8')));
+  assert.equal(lee('BusquedaCiudadesInformaciones').length, lee('ciudades').length + lee('informaciones').length);
+  assert.equal(lee('nivel2').length, 25);
 });

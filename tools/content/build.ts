@@ -1,7 +1,7 @@
 // Builds www/bd from content/: read, convert, order, derive, check, then write.
 import fs from 'node:fs';
 import path from 'node:path';
-import { leeFuentes } from './fuentes.ts';
+import { leeFuentes, leeMenuGeneral } from './fuentes.ts';
 import { construyeTablas, type Construccion } from './deriva.ts';
 import { compruebaTablas, formateaFallo, NOMBRES_TABLAS, type Fallo } from './checker.ts';
 import { serializa, scriptGeneral } from './serializa.ts';
@@ -23,7 +23,7 @@ export function construyeEnMemoria(raiz: string, imagenesPresentes?: ReadonlySet
   if (!imagenesPresentes) for (const i of construccion.imagenes) imagenes.add(i.nombre);
   const fallos = compruebaTablas(
     { ...tablas, general: ficheros.general },
-    { imagenes, primeros: construccion.primeros, turismo: construccion.turismo, ficheros },
+    { imagenes, iconos: listaIconos(raiz), primeros: construccion.primeros, turismo: construccion.turismo ?? [], ficheros },
   );
   const errores = [...fuentes.errores, ...construccion.errores, ...fallos.map((f) => conOrigen(f, origen))];
   return { construccion, ficheros, errores };
@@ -39,6 +39,15 @@ function listaImgbd(raiz: string): string[] {
     return fs.readdirSync(path.join(raiz, 'www', 'imgbd'));
   } catch {
     return [];
+  }
+}
+
+/** The type icons of www/imgbdtipos, when that folder has been built. */
+function listaIconos(raiz: string): Set<string> | undefined {
+  try {
+    return new Set(fs.readdirSync(path.join(raiz, 'www', 'imgbdtipos')));
+  } catch {
+    return undefined;
   }
 }
 
@@ -75,5 +84,5 @@ export async function construyeContenido({ escribe, raiz }: { escribe: boolean; 
 
 /** The settings of content/menu.yaml (for the shared page script). */
 export function leeGeneral(raiz: string): { continente: string; pais: string } | null {
-  return leeFuentes(raiz).general;
+  return leeMenuGeneral(raiz);
 }

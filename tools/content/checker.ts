@@ -1,4 +1,6 @@
 // The table checker: every breach of the table rules, by table, key and rule.
+import fs from 'node:fs';
+import path from 'node:path';
 import { CAMPOS, TIPOS } from '../../src/model/records.ts';
 import type {
   RegistroNivel1, RegistroNivel2, RegistroCiudad, RegistroInformacion, RegistroBusqueda, Tabla,
@@ -28,6 +30,8 @@ export interface OpcionesChequeo {
   primeros?: ReadonlySet<number>;
   /** Stated order of CiudadesTurismoDe; when absent its order is not checked. */
   turismo?: readonly number[] | null;
+  /** File names present in imgbdtipos; when given, every type code used needs its two icons. */
+  iconos?: ReadonlySet<string>;
   /** Raw file texts by table name (and "general"), to check the serialised form. */
   ficheros?: Partial<Record<NombreTabla | 'general', string>>;
 }
@@ -121,7 +125,8 @@ class Chequeo {
         if (/[<>]/.test(v)) mal('a link field holds markup');
         if (/&#\d+;|&[A-Za-z]+;/.test(v)) mal('a link field holds a character reference');
         if (pol.url && v !== '' && !v.startsWith('http://')) mal(`url "${v}" does not begin with "http://"`);
-        if (/\s/.test(v) && (campo === 'url')) mal('url holds a blank');
+        if (/\s/.test(v) && (campo === 'url' || campo === 'email')) mal(`${campo} holds a blank`);
+        if (campo === 'email' && v !== '' && !/^[^@]+@[^@]+\.[^@]+$/.test(v)) mal(`"${v}" is not an e-mail address`);
         break;
       case 'fichero':
         if (v !== '') {
@@ -154,7 +159,7 @@ class Chequeo {
       else {
         const sig = v[m.index! + 1];
         if (!amp) mal('holds an ampersand that opens no reference');
-        else if (sig !== ' ') mal('a bare ampersand is followed by a blank');
+        else if (sig !== ' ') mal('a bare ampersand not followed by a blank (write the character itself, not a reference)');
       }
     }
   }
@@ -312,6 +317,51 @@ export function compruebaTablas(t: TablasCrudas, op: OpcionesChequeo): Fallo[] {
     if (nombre === undefined) f('informaciones', k, 'tiporeducido', `${r.tiporeducido} is no type code (${Object.keys(TIPOS).join(', ')})`);
     else if (r.nombretiporeducido !== nombre) f('informaciones', k, 'nombretiporeducido', `"${r.nombretiporeducido}" is not the name of type ${r.tiporeducido} ("${nombre}")`);
     if (r.telefono2 && !r.telefono1) f('informaciones', k, 'telefono2', 'a second telephone without a first');
+    if (op.iconos && nombre !== undefined) {
+      for (const sufijo of ['on', 'off']) {
+        const icono = `${r.tiporeducido}${sufijo}.png`;
+        if (!op.iconos.has(icono)) f('informaciones', k, 'tiporeducido', `the icon imgbdtipos/${icono} is missing`);
+      }
+    }
+  }
+
+  // Content rules of the menu and city tables.
+  for (const [k, r] of n2) {
+    for (const c of ['snombre', 'texto', 'imagen'] as const) if (r[c].trim() === '') f('nivel2', k, c, 'empty (every level-2 entry has a name, a text and an image)');
+    saltos('nivel2', k, r.texto, 1);
+  }
+  const nombresCiudad = new Map<string, string>();
+  for (const [k, r] of ci) {
+    if (r.snombre.trim() === '') f('ciudades', k, 'snombre', 'empty');
+    if (r.texto.trim() === '') f('ciudades', k, 'texto', 'empty (every city has a text)');
+    const otro = nombresCiudad.get(r.snombre);
+    if (otro) f('ciudades', k, 'snombre', `"${r.snombre}" is also the name of ${otro}`);
+    else nombresCiudad.set(r.snombre, k);
+    saltos('ciudades', k, r.texto, 2);
+    negritas(k, r.texto);
+  }
+  for (const [k, r] of inf) if (r.snombre.trim() === '') f('informaciones', k, 'snombre', 'empty');
+
+  /** <BR> never at the start or the end, and at most `max` in a row. */
+  function saltos(tabla: NombreTabla, k: string, texto: string, max: number): void {
+    if (texto.startsWith('<BR>') || texto.endsWith('<BR>')) f(tabla, k, 'texto', 'begins or ends with <BR>');
+    if (texto.includes('<BR>'.repeat(max + 1))) f(tabla, k, 'texto', `more than ${max} <BR> in a row`);
+  }
+
+  /** Bold and italic runs of a city text: closed, not nested. */
+  function negritas(k: string, texto: string): void {
+    let abierta: string | null = null;
+    for (const m of texto.matchAll(/<(\/?)([BI])>/g)) {
+      const [, cierra, tag] = m;
+      if (!cierra) {
+        if (abierta) return void f('ciudades', k, 'texto', `<${tag}> inside an open <${abierta}>`);
+        abierta = tag;
+      } else {
+        if (abierta !== tag) return void f('ciudades', k, 'texto', `</${tag}> without its <${tag}>`);
+        abierta = null;
+      }
+    }
+    if (abierta) f('ciudades', k, 'texto', `<${abierta}> never closed`);
   }
 
   // Group runs: contiguous, in the order of the parents, then collation order.
@@ -428,4 +478,36 @@ export function compruebaTablas(t: TablasCrudas, op: OpcionesChequeo): Fallo[] {
   }
 
   return ch.fallos;
+}
+
+/** Checks the built files of www/bd against www/imgbd and www/imgbdtipos. */
+export function compruebaWww(raiz: string): Fallo[] {
+  const www = path.join(raiz, 'www');
+  const lista = (d: string) => {
+    try {
+      return new Set(fs.readdirSync(path.join(www, d)));
+    } catch {
+      return undefined;
+    }
+  };
+  const ficheros: Partial<Record<NombreTabla | 'general', string>> = {};
+  const tablas: TablasCrudas = {};
+  const fallos: Fallo[] = [];
+  for (const n of [...NOMBRES_TABLAS, 'general'] as const) {
+    try {
+      ficheros[n] = fs.readFileSync(path.join(www, 'bd', n), 'utf8');
+    } catch {
+      fallos.push({ tabla: n, clave: '', regla: 'file missing' });
+      continue;
+    }
+    if (n === 'general') tablas.general = ficheros[n];
+    else {
+      try {
+        tablas[n] = JSON.parse(ficheros[n]!);
+      } catch {
+        // reported with the serialised form
+      }
+    }
+  }
+  return [...fallos, ...compruebaTablas(tablas, { imagenes: lista('imgbd') ?? new Set(), iconos: lista('imgbdtipos'), ficheros })];
 }

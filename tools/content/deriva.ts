@@ -21,7 +21,7 @@ export interface Imagen {
   nombre: string;
   motivo: Motivo;
   rotulo: string; // the place name drawn on the picture
-  tipo: 'nivel2' | 'ciudad' | 'informacion';
+  tipo: 'nivel1' | 'nivel2' | 'ciudad' | 'informacion';
 }
 
 export interface Construccion {
@@ -117,6 +117,8 @@ export function construyeTablas(f: Fuentes): Construccion {
       seccionfiltradaportipos: s.seccionfiltradaportipos, imagen: s.imagen, plano: s.plano, texto: s.texto,
     };
     origen.set(`nivel1 ${clave}`, s.donde);
+    const rotulo = s.titulo.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+    if (s.imagen) imagenes.push({ nombre: s.imagen, motivo: s.motivo, rotulo, tipo: 'nivel1' });
   });
 
   // City groups, in the order of nivel2.

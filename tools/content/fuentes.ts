@@ -19,7 +19,7 @@ export interface Donde {
 export interface Nivel1Fuente {
   idnivel1: string; bgcolor: string; titulo: string; nivel2sonplanos: boolean;
   seccionfiltradaportipos: boolean; imagen: string; plano: string; texto: string;
-  donde: Donde;
+  motivo: Motivo; donde: Donde;
 }
 export interface Nivel2Fuente {
   idnivel2: number; idnivel1: number; snombre: string; plano: string; texto: string;
@@ -52,7 +52,8 @@ export interface Fuentes {
 type Tipo = 'texto' | 'linea' | 'id' | 'entero' | 'bandera' | 'motivo' | 'clase' | 'cadena';
 type Esquema = Record<string, { tipo: Tipo; requerido?: boolean; refs?: boolean }>;
 
-// Fields that may hold character references (the build writes them).
+// Source schemas. `refs`: the build writes the field's characters outside
+// Windows-1252 as references; elsewhere such characters are an error.
 const ESQ_NIVEL1: Esquema = {
   idnivel1: { tipo: 'cadena', requerido: true }, bgcolor: { tipo: 'linea', requerido: true },
   titulo: { tipo: 'linea' }, nivel2sonplanos: { tipo: 'bandera' }, seccionfiltradaportipos: { tipo: 'bandera' },
@@ -266,7 +267,7 @@ function leeMenu(raiz: string, rel: string, f: Fuentes): void {
           idnivel1: String(v.idnivel1), bgcolor: String(v.bgcolor), titulo: String(v.titulo),
           nivel2sonplanos: v.nivel2sonplanos === true, seccionfiltradaportipos: v.seccionfiltradaportipos === true,
           imagen: String(v.imagen), plano: String(v.plano), texto: String(v.texto),
-          donde: { fichero: rel, linea: reg.linea, registro: reg.registro },
+          motivo: (v.motivo || 'ciudad') as Motivo, donde: { fichero: rel, linea: reg.linea, registro: reg.registro },
         });
       });
     }
@@ -405,6 +406,14 @@ function leeInfos(raiz: string, rel: string, idFichero: number, f: Fuentes): voi
   }
   f.infos.push(bloque);
   f.errores.push(...lector.errores);
+}
+
+/** The settings of content/menu.yaml alone (continente, pais); null when absent or broken. */
+export function leeMenuGeneral(raiz: string): { continente: string; pais: string } | null {
+  const f: Fuentes = { general: null, nivel1: [], turismo: null, nivel2: [], grupos: [], infos: [], errores: [] };
+  if (!fs.existsSync(path.join(raiz, 'content', 'menu.yaml'))) return null;
+  leeMenu(raiz, 'content/menu.yaml', f);
+  return f.general;
 }
 
 /** Reads every YAML file under content/. Never throws on bad content: errors are collected. */

@@ -205,12 +205,34 @@ type Escena = (r: Azar, p: Paleta) => string;
 function ciudadLinea(r: Azar, p: Paleta, base: number, escala: number, escalonada = false): string {
   let s = '';
   let x = -10;
-  const torreEn = r.entre(W * 0.25, W * 0.7);
+  const torreEn = r.entre(W * 0.2, W * 0.75);
+  const cupulaEn = r() < 0.45 ? r.entre(W * 0.1, W * 0.85) : -1000;
+  let torreHecha = false;
+  let cupulaHecha = false;
   while (x < W + 10) {
     const w = r.entre(34, 62) * escala;
-    if (Math.abs(x - torreEn) < w) {
-      s += torre(x, base, 30 * escala, r.entre(130, 170) * escala, r.elige(p.muro), '#4F6B5A', true);
-      x += 30 * escala + 4;
+    if (!torreHecha && x + w > torreEn) {
+      torreHecha = true;
+      const doble = r() < 0.35;
+      const tw = 30 * escala;
+      const th = r.entre(130, 170) * escala;
+      s += torre(x, base, tw, th, r.elige(p.muro), r.elige(['#4F6B5A', '#5B5F6B', '#8E3B2A']), true);
+      if (doble) s += torre(x + tw + 2, base, tw, th, r.elige(p.muro), '#4F6B5A', true);
+      x += (doble ? 2 : 1) * (tw + 2) + 2;
+      continue;
+    }
+    if (!cupulaHecha && cupulaEn > 0 && x + w > cupulaEn && Math.abs(x - torreEn) > 90) {
+      cupulaHecha = true;
+      const cw = 70 * escala;
+      const ch = 70 * escala;
+      const muro = r.elige(p.muro);
+      const verde = r.elige(['#5E8C7A', '#4D7A8C', '#B08A3E']);
+      s += `<rect x="${f1(x)}" y="${f1(base - ch)}" width="${f1(cw)}" height="${f1(ch)}" fill="${muro}" stroke="#00000025"/>`;
+      s += `<rect x="${f1(x + cw * 0.2)}" y="${f1(base - ch - 18 * escala)}" width="${f1(cw * 0.6)}" height="${f1(18 * escala)}" fill="${muro}" stroke="#00000025"/>`;
+      s += `<path d="M${f1(x + cw * 0.2)},${f1(base - ch - 18 * escala)} a${f1(cw * 0.3)},${f1(cw * 0.34)} 0 0 1 ${f1(cw * 0.6)},0 Z" fill="${verde}"/>`;
+      s += `<rect x="${f1(x + cw / 2 - 2)}" y="${f1(base - ch - 18 * escala - cw * 0.34 - 14)}" width="4" height="16" fill="${verde}"/>`;
+      for (let i = 0; i < 3; i++) s += `<path d="M${f1(x + cw * (0.2 + i * 0.25))},${f1(base - 8)} l0,-20 a5,6 0 0 1 ${f1(cw * 0.1)},0 l0,20 Z" fill="#3E5568"/>`;
+      x += cw + 3;
       continue;
     }
     s += casa(r, x, base, w, r.entre(55, 95) * escala, p, escalonada);
@@ -247,6 +269,37 @@ const ESCENAS: Record<Motivo, Escena> = {
       `<rect x="0" y="352" width="${W}" height="6" fill="${p.agua2}" opacity="0.5"/>`;
   },
   ciudad: (r, p) => {
+    const variante = r();
+    if (variante < 0.3) {
+      // a market square with its town hall
+      const base = r.entre(292, 305);
+      const cx = r.entre(W * 0.35, W * 0.65);
+      const muro = r.elige(p.muro);
+      const techo = r.elige(['#8E3B2A', '#5B5F6B', '#4F6B5A']);
+      let s = cresta(r, 225, 40, 5, p.lejos) + ciudadLinea(r, p, base, 0.9);
+      s += `<rect x="${f1(cx - 95)}" y="${f1(base - 95)}" width="190" height="95" fill="${muro}" stroke="#00000030"/>`;
+      s += `<path d="M${f1(cx - 100)},${f1(base - 95)} L${f1(cx - 80)},${f1(base - 125)} L${f1(cx + 80)},${f1(base - 125)} L${f1(cx + 100)},${f1(base - 95)} Z" fill="${techo}"/>`;
+      s += torre(cx - 16, base - 95, 32, 70, muro, techo, true);
+      s += `<circle cx="${f1(cx)}" cy="${f1(base - 140)}" r="9" fill="#F4F1E8" stroke="#3A3A3A" stroke-width="1.5"/><path d="M${f1(cx)},${f1(base - 140)} l0,-6 M${f1(cx)},${f1(base - 140)} l4,2" stroke="#3A3A3A" stroke-width="1.5"/>`;
+      for (let i = 0; i < 6; i++) s += `<path d="M${f1(cx - 85 + i * 30)},${f1(base)} l0,-26 a11,12 0 0 1 22,0 l0,26 Z" fill="#4A4035"/>`;
+      for (let i = 0; i < 7; i++) s += `<rect x="${f1(cx - 85 + i * 26)}" y="${f1(base - 80)}" width="10" height="22" fill="#3E5568"/>`;
+      s += `<rect x="0" y="${f1(base)}" width="${W}" height="${f1(H - base)}" fill="#C9BBA3"/>`;
+      for (let y = base + 8; y < H; y += 12) s += `<line x1="0" y1="${f1(y)}" x2="${W}" y2="${f1(y)}" stroke="#B3A58D" stroke-width="1"/>`;
+      for (let i = 0; i < 4; i++) {
+        const x = r.entre(40, W - 80);
+        const y = r.entre(base + 30, H - 40);
+        s += `<path d="M${f1(x)},${f1(y)} l20,-14 l20,14 Z" fill="${r.elige(['#C23B3B', '#2F6F8F', '#E0A33A', '#FFFFFF'])}"/><rect x="${f1(x + 3)}" y="${f1(y)}" width="34" height="12" fill="#8A6A4A"/>`;
+      }
+      return s;
+    }
+    if (variante < 0.65) {
+      const base = r.entre(265, 290);
+      const linea = ciudadLinea(r, p, base, r.entre(0.85, 1));
+      return cresta(r, 215, 50, 5, p.lejos) + cresta(r, base - 40, 30, 6, p.medio, base) + linea +
+        `<rect x="0" y="${f1(base)}" width="${W}" height="10" fill="#9C8F7C"/>` + agua(base + 10, p, r) +
+        `<g opacity="0.2" transform="translate(0,${f1(2 * base + 20)}) scale(1,-1)">${linea}</g>` +
+        (r() < 0.5 ? barco(r.entre(40, 300), base + 60, r.entre(200, 280), r) : '');
+    }
     const base = r.entre(300, 320);
     return cresta(r, 230, 45, 5, p.lejos) + ciudadLinea(r, p, base, 1) +
       `<rect x="0" y="${f1(base)}" width="${W}" height="${f1(H - base)}" fill="#B9AE9C"/>` +
@@ -487,6 +540,7 @@ function rotulo(nombre: string): { lineas: string[]; tam: number } {
 export function svgLugar(img: Pick<Imagen, 'nombre' | 'motivo' | 'rotulo'>): string {
   const r = azar(`${img.nombre}|${img.motivo}`);
   const p = paleta(r);
+  const espejo = r() < 0.5;
   const escena = (ESCENAS[img.motivo] ?? ESCENAS.ciudad)(r, p);
   const nombre = decodificaReferencias(img.rotulo);
   const { lineas, tam } = rotulo(nombre);
@@ -507,7 +561,7 @@ export function svgLugar(img: Pick<Imagen, 'nombre' | 'motivo' | 'rotulo'>): str
 <rect width="${W}" height="${H}" fill="url(#cielo)"/>
 <circle cx="${f1(solX)}" cy="${f1(p.solY)}" r="70" fill="url(#halo)"/><circle cx="${f1(solX)}" cy="${f1(p.solY)}" r="24" fill="${p.sol}"/>
 ${nubes(r, Math.floor(r.entre(2, 5)))}
-${escena}
+${espejo ? `<g transform="translate(${W},0) scale(-1,1)">${escena}</g>` : escena}
 <rect x="0" y="${f1(y0 - 24)}" width="${W}" height="${f1(alto + 24)}" fill="url(#banda)"/>
 <g font-family="DejaVu Sans" font-weight="bold" font-size="${tam}" fill="#FFFFFF"><g transform="translate(1.5,1.5)" fill="#000" opacity="0.5">${textos}</g>${textos}</g>
 </svg>`;

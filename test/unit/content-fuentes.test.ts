@@ -1,0 +1,141 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { construyeEnMemoria, construyeContenido } from '../../tools/content/build.ts';
+import { dibujaLugares, svgLugar } from '../../tools/images/places.ts';
+import { compruebaWww, formateaFallo } from '../../tools/content/checker.ts';
+
+const aqui = path.dirname(fileURLToPath(import.meta.url));
+const fixtures = path.join(aqui, '../fixtures/content');
+
+const temporales: string[] = [];
+after(() => {
+  for (const d of temporales) fs.rmSync(d, { recursive: true, force: true });
+});
+
+function temporal(prefijo: string): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), prefijo));
+  temporales.push(dir);
+  return dir;
+}
+
+function copia(nombre: string): string {
+  const dir = temporal('contenido-');
+  fs.cpSync(path.join(fixtures, nombre, 'content'), path.join(dir, 'content'), { recursive: true });
+  return dir;
+}
+
+test('bad sources are reported by file, record and rule, without a crash', () => {
+  const { errores } = construyeEnMemoria(path.join(fixtures, 'fuentes-malas'));
+  const esperados: RegExp[] = [
+    /^content\/ciudades\/03-roto\.yaml:5: YAML error/,
+    /^content\/suelto\.yaml: not a content file/,
+    /^content\/menu\.yaml:2 general: missing field "pais"/,
+    /^content\/menu\.yaml:4 boton1: unknown field "colour"/,
+    /^content\/menu\.yaml:4: "nivel1" must be a list of the five slots/,
+    /^content\/menu\.yaml:10 turismo: idciudad 20 is listed but owns no record with EsBotonTurismo true/,
+    /^content\/menu\.yaml:10 turismo: idciudad 99 is listed but names no city/,
+    /^content\/nivel2\.yaml:9 nivel2 7 "Otro crucero": duplicate idnivel2 \(first at line 2\)/,
+    /^content\/nivel2\.yaml:12 nivel2 \(no id\) "Sin id": missing field "idnivel2"/,
+    /^content\/nivel2\.yaml:14 nivel2 8 "País": motivo: unknown motivo "desierto"/,
+    /^content\/nivel2\.yaml:14 nivel2 8 "País": imagen "Pais\.png": a bare file name/,
+    /^content\/ciudades\/05-pais\.yaml: the file number 05 is not the position 02 of idnivel2 8/,
+    /^content\/ciudades\/05-pais\.yaml:3 ciudad 30 "Datos prácticos de País": a practical-data entry has no imagen/,
+    /^content\/ciudades\/01-crucero\.yaml:8 ciudad 20 "Bonn otra vez": duplicate idciudad \(also content\/ciudades\/01-crucero\.yaml:3 ciudad 20 "Bonn"\)/,
+    /^content\/ciudades\/01-crucero\.yaml:13 ciudad 21 "Crucero M\.S\. Uno": texto: holds a character reference: write the character itself/,
+    /^content\/ciudades\/01-crucero\.yaml:13 ciudad 21 "Crucero M\.S\. Uno": a ship entry \(clase barco\) is named "Barco M\.S\. "/,
+    /^content\/ciudades\/01-crucero\.yaml:20 ciudad 22 "Colonia": clase: unknown clase "ciudad"/,
+    /^content\/ciudades\/01-crucero\.yaml:23 ciudad abc "Id malo": idciudad: "abc" is not a positive whole number/,
+    /^content\/informaciones\/20-bonn\.yaml:4 informacion 1 "Beethoven-Haus": unknown field "telefono"/,
+    /^content\/informaciones\/20-bonn\.yaml:4 informacion 1 "Beethoven-Haus": bd\/informaciones Inf_1 tiporeducido: 11 is no type code/,
+    /^content\/informaciones\/20-bonn\.yaml:8 informacion 2 "Museo": codpos: a line break in a one-line field/,
+    /^content\/informaciones\/20-bonn\.yaml:8 informacion 2 "Museo": primero: "si" is not true or false/,
+    /^content\/informaciones\/20-bonn\.yaml:15 informacion 1 "Repetido": duplicate idinformacion/,
+    /^content\/informaciones\/20-bonn\.yaml: ciudad "Bonn \(Alemania\)" is not the city's snombre "Bonn"/,
+    /^content\/informaciones\/21-otro\.yaml:1: idciudad 20 does not match the file name \(21\)/,
+    /^content\/informaciones\/21-otro\.yaml: idciudad 20 already has its records in content\/informaciones\/20-bonn\.yaml/,
+    /^content\/informaciones\/77-nadie\.yaml: idciudad 77 names no city of content\/ciudades/,
+  ];
+  for (const e of esperados) assert.ok(errores.some((m) => e.test(m)), `expected ${e} in:\n${errores.join('\n')}`);
+});
+
+test('missing content files and an empty content folder are errors, not crashes', () => {
+  const dir = temporal('contenido-');
+  const { errores } = construyeEnMemoria(dir);
+  assert.ok(errores.includes('content/menu.yaml: missing (general, nivel1)'));
+  assert.ok(errores.includes('content/nivel2.yaml: missing (the level-2 entries)'));
+});
+
+test('sources of the wrong shape are reported, never thrown', () => {
+  const casos: [string, string, RegExp][] = [
+    ['menu.yaml', '- a\n- b\n', /^content\/menu\.yaml:1: the file must be a mapping/],
+    ['ciudades/01-crucero.yaml', 'idnivel2: 7\nciudades:\n  a: 1\n', /^content\/ciudades\/01-crucero\.yaml:1: "ciudades" must be a list of cities/],
+    ['ciudades/02-paises.yaml', 'idnivel2: 5\nciudades:\n  - Zaandam\n', /^content\/ciudades\/02-paises\.yaml:3: an entry of the list is not a mapping of fields/],
+    ['informaciones/60-zaandam.yaml', 'idciudad: 60\nciudad: Zaandam\ninformaciones:\n  - idinformacion: 1\n    snombre: [a, b]\n    tiporeducido: 7\n', /^content\/informaciones\/60-zaandam\.yaml:4 informacion 1: field "snombre" must be a single value/],
+    ['informaciones/60-zaandam.yaml', 'idciudad: 60\nidciudad: 61\n', /^content\/informaciones\/60-zaandam\.yaml:2: YAML error: Map keys must be unique/],
+  ];
+  for (const [fichero, texto, espera] of casos) {
+    const dir = copia('bueno');
+    fs.writeFileSync(path.join(dir, 'content', fichero), texto);
+    const { errores } = construyeEnMemoria(dir);
+    assert.ok(errores.some((e) => espera.test(e)), `${fichero}: expected ${espera} in:\n${errores.join('\n')}`);
+  }
+});
+
+test('the build writes www/bd and the pictures; a broken source leaves the last good www/bd untouched', async () => {
+  const dir = copia('bueno');
+  assert.deepEqual(await construyeContenido({ escribe: true, raiz: dir }), { errores: [] });
+  const bd = path.join(dir, 'www', 'bd');
+  const ficheros = fs.readdirSync(bd).sort();
+  assert.deepEqual(ficheros, ['BusquedaCiudadesInformaciones', 'CiudadesTurismoDe', 'ciudades', 'general', 'informaciones', 'nivel1', 'nivel2']);
+  const antes = Object.fromEntries(ficheros.map((f) => [f, fs.readFileSync(path.join(bd, f), 'utf8')]));
+  const imgs = fs.readdirSync(path.join(dir, 'www', 'imgbd')).sort();
+  assert.deepEqual(imgs, ['Aachen.jpg', 'Abaco.jpg', 'Crucero_Rio.jpg', 'Paises_Bajos.jpg', 'Prueba_Rio.jpg', 'Zaandam.jpg']);
+  const meta = await sharp(path.join(dir, 'www', 'imgbd', 'Aachen.jpg')).metadata();
+  assert.deepEqual([meta.format, meta.width, meta.height], ['jpeg', 640, 400]);
+  assert.deepEqual(compruebaWww(dir), []);
+
+  fs.appendFileSync(path.join(dir, 'content', 'informaciones', '60-zaandam.yaml'), '  - idinformacion: 1\n    snombre: Otra vez\n    tiporeducido: 7\n');
+  const { errores } = await construyeContenido({ escribe: true, raiz: dir });
+  assert.ok(errores.some((e) => /duplicate idinformacion/.test(e)));
+  for (const f of ficheros) assert.equal(fs.readFileSync(path.join(bd, f), 'utf8'), antes[f], f);
+  assert.deepEqual(fs.readdirSync(path.join(dir, 'www')).sort(), ['bd', 'imgbd']);
+  fs.rmSync(path.join(dir, 'www', 'imgbd', 'Aachen.jpg'));
+  fs.rmSync(path.join(bd, 'general'));
+  assert.deepEqual(compruebaWww(dir).map(formateaFallo), ['bd/general: file missing', 'bd/ciudades Ciudad_30 imagen: "Aachen.jpg" is not a file of imgbd']);
+
+  // check only: never writes
+  const otro = copia('bueno');
+  assert.deepEqual(await construyeContenido({ escribe: false, raiz: otro }), { errores: [] });
+  assert.equal(fs.existsSync(path.join(otro, 'www')), false);
+});
+
+test('pictures: deterministic, redrawn only when their inputs change, stale ones removed', async () => {
+  const a = { nombre: 'Bonn.jpg', motivo: 'ciudad' as const, rotulo: 'Bonn' };
+  assert.equal(svgLugar(a), svgLugar({ ...a }));
+  assert.notEqual(svgLugar(a), svgLugar({ ...a, motivo: 'rio' }));
+  assert.match(svgLugar({ ...a, rotulo: 'Gy&#337;r & <Sopron>' }), /Győr &amp; &lt;Sopron&gt;/);
+
+  const dir = temporal('imgbd-');
+  const imgs = [
+    { ...a, tipo: 'ciudad' as const },
+    { nombre: 'Geiranger.jpg', motivo: 'fiordo' as const, rotulo: 'Geiranger', tipo: 'ciudad' as const },
+  ];
+  assert.deepEqual(await dibujaLugares(dir, imgs), { dibujadas: 2, guardadas: 0 });
+  assert.deepEqual(await dibujaLugares(dir, imgs), { dibujadas: 0, guardadas: 2 });
+  assert.deepEqual(await dibujaLugares(dir, [{ ...imgs[0], rotulo: 'Bonn (Alemania)' }]), { dibujadas: 1, guardadas: 0 });
+  assert.deepEqual(fs.readdirSync(path.join(dir, 'www', 'imgbd')), ['Bonn.jpg']);
+});
+
+test('every scene renders', async () => {
+  const { MOTIVOS } = await import('../../tools/content/fuentes.ts');
+  for (const motivo of MOTIVOS) {
+    const png = await sharp(Buffer.from(svgLugar({ nombre: `${motivo}.jpg`, motivo, rotulo: `Un nombre muy largo de lugar para ${motivo} (con paréntesis) y más palabras` }))).png().toBuffer();
+    const { width, height } = await sharp(png).metadata();
+    assert.deepEqual([width, height], [640, 400], motivo);
+  }
+});
