@@ -50,7 +50,8 @@ async function iconoTipo(raiz: string, codigo: number, encendido: boolean): Prom
   const fondo = encendido ? VERDE : '#D9DEDD';
   const trazo = encendido ? '#FFFFFF' : '#8A9592';
   const lado = 96;
-  const cuerpo = `<rect x="4" y="4" width="88" height="88" rx="18" fill="${fondo}"${encendido ? '' : ' fill-opacity="0.85"'}/>
+  // The selected form has a white ring, so that it stands out on a strip of the section colour.
+  const cuerpo = `<rect x="5" y="5" width="86" height="86" rx="18" fill="${fondo}"${encendido ? ' stroke="#FFFFFF" stroke-width="7"' : ' fill-opacity="0.85"'}/>
 <g transform="translate(22 22) scale(2.1667)">${icono(interior, trazo, 24)}</g>`;
   return png(svg(lado, lado, cuerpo));
 }
