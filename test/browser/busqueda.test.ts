@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { arranca, sesion, leeEstado, pulsaAtras, navega, visible, type Entorno, type Sesion, type OpcionesPagina } from './harness.ts';
+import { arranca, enSesion, RED_FALLIDA, leeEstado, pulsaAtras, navega, visible, type Entorno, type Sesion, type OpcionesPagina } from './harness.ts';
 
 let e: Entorno;
 before(async () => (e = await arranca()));
@@ -26,15 +26,8 @@ const indice = {
   O_0_15716: entrada(0, 15716, 'Budapest', 'budapest', -1, '', 'Crucero por el Danubio'),
 };
 
-async function con(o: OpcionesPagina, fn: (s: Sesion) => Promise<void>, filtra = false): Promise<void> {
-  const s = await sesion(e, { tablas: { BusquedaCiudadesInformaciones: indice, nivel1: {}, ciudades: {}, informaciones: {} }, ...o });
-  try {
-    await fn(s);
-    const errores = filtra ? s.errores.filter((m) => !/Failed to load resource/.test(m)) : s.errores;
-    assert.deepEqual(errores, []);
-  } finally {
-    await s.cierra();
-  }
+function con(o: OpcionesPagina, fn: (s: Sesion) => Promise<void>, fallo = false): Promise<void> {
+  return enSesion(e, { tablas: { BusquedaCiudadesInformaciones: indice, nivel1: {}, ciudades: {}, informaciones: {} }, ...o }, fn, fallo ? [RED_FALLIDA] : []);
 }
 
 const filas = (s: Sesion) => s.pagina.locator('#ListaBotonesCiudadesInformaciones > tbody > tr');

@@ -150,3 +150,26 @@ export async function navega(p: Page, accion: () => Promise<unknown>, nombre: st
 export function visible(p: Page, selector: string): Promise<boolean> {
   return p.locator(selector).first().isVisible();
 }
+
+/** The browser's own console line for a resource that failed (a table made to fail). */
+export const RED_FALLIDA = /Failed to load resource|ERR_FAILED/;
+
+/**
+ * Runs one scenario in a fresh session and asserts that the page logged no
+ * error but those `permitidos` names.
+ */
+export async function enSesion(
+  e: Entorno,
+  o: OpcionesPagina,
+  fn: (s: Sesion) => Promise<void>,
+  permitidos: RegExp[] = [],
+): Promise<void> {
+  const s = await sesion(e, o);
+  try {
+    await fn(s);
+    const errores = s.errores.filter((m) => !permitidos.some((r) => r.test(m)));
+    if (errores.length) throw new Error(`Errores en la página:\n${errores.join('\n')}`);
+  } finally {
+    await s.cierra();
+  }
+}

@@ -1,22 +1,14 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { arranca, sesion, leeEstado, pulsaAtras, navega, visible, type Entorno, type Sesion, type OpcionesPagina } from './harness.ts';
+import { arranca, enSesion, RED_FALLIDA, leeEstado, pulsaAtras, navega, visible, type Entorno, type Sesion, type OpcionesPagina } from './harness.ts';
 import { tablasMenu, C1 } from './menu-fixtures.ts';
 
 let e: Entorno;
 before(async () => (e = await arranca()));
 after(() => e.cierra());
 
-async function con(o: OpcionesPagina, fn: (s: Sesion) => Promise<void>, fallo = false): Promise<void> {
-  const s = await sesion(e, { tablas: tablasMenu, ...o });
-  try {
-    await fn(s);
-    // A table made to fail shows up in the console as the browser's own network error.
-    const errores = fallo ? s.errores.filter((m) => !/Failed to load resource/.test(m)) : s.errores;
-    assert.deepEqual(errores, []);
-  } finally {
-    await s.cierra();
-  }
+function con(o: OpcionesPagina, fn: (s: Sesion) => Promise<void>, fallo = false): Promise<void> {
+  return enSesion(e, { tablas: tablasMenu, ...o }, fn, fallo ? [RED_FALLIDA] : []);
 }
 
 const contenedorVisible = (s: Sesion) => s.pagina.locator('#CONTENEDOR').waitFor({ state: 'visible', timeout: 5000 });

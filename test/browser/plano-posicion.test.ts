@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import sharp from 'sharp';
-import { arranca, sesion, pulsaAtras, navega, type Entorno, type Sesion, type OpcionesPagina } from './harness.ts';
+import { arranca, enSesion, RED_FALLIDA, pulsaAtras, navega, type Entorno, type Sesion, type OpcionesPagina } from './harness.ts';
 
 let e: Entorno;
 let planoPng: Buffer;
@@ -11,14 +11,8 @@ before(async () => {
 });
 after(() => e.cierra());
 
-async function con(o: OpcionesPagina, fn: (s: Sesion) => Promise<void>, permitidos: RegExp[] = []): Promise<void> {
-  const s = await sesion(e, { tablas: { nivel1: {} }, ...o });
-  try {
-    await fn(s);
-    assert.deepEqual(s.errores.filter((m) => !permitidos.some((r) => r.test(m))), []);
-  } finally {
-    await s.cierra();
-  }
+function con(o: OpcionesPagina, fn: (s: Sesion) => Promise<void>, permitidos: RegExp[] = []): Promise<void> {
+  return enSesion(e, { tablas: { nivel1: {} }, ...o }, fn, permitidos);
 }
 
 const icono = (s: Sesion) => s.pagina.evaluate(() => (document.querySelector('#BotonZoom .IconoBarra') as HTMLElement).style.backgroundImage);
@@ -161,7 +155,7 @@ test('a map service that cannot be reached leaves the coordinates on screen', as
       await p.waitForSelector('#Coordenadas', { timeout: 5000 });
       assert.match(await lienzo(s), /latitud 59\.32930, longitud 18\.06860/);
     },
-    [/ERR_FAILED|Failed to load resource/],
+    [RED_FALLIDA],
   );
 });
 
