@@ -31,6 +31,7 @@ export const pagina: DefPagina = {
 #BloqueCreditos{flex:1 1 auto;min-height:0;display:flex;background:#FFF url(imgfijas/SeparacionGris.png) repeat-x left top;padding:0 3px}
 #SeparacionGris1{flex:1 1 auto;display:flex;min-height:0}
 #RecorteCreditos{position:relative;overflow:hidden;flex:1 1 auto;padding:0 15px}
+#tweetList{left:15px;right:15px;width:auto}
 #TextoLargo{width:80%;padding:15px 0;text-align:left}
 #TextoLargo p{font-family:Tahoma, Verdana, Arial, sans-serif;margin:0 0 1em}
 #TextoLargo a{color:#0000FF;text-decoration:none}
