@@ -19,42 +19,6 @@ export function pliegaIndice(snombre: string): string {
   return r;
 }
 
-const LATIN: Record<string, string> = {
-  á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u', ä: 'a', ë: 'e', ï: 'i', ö: 'o', ü: 'u', ñ: 'n',
-  Á: 'A', É: 'E', Í: 'I', Ó: 'O', Ú: 'U', Ä: 'A', Ë: 'E', Ï: 'I', Ö: 'O', Ü: 'U', Ñ: 'N',
-};
-
-/** Replaces the vowels with acute accent or diaeresis and ñ, in either case, by the plain letter. */
-export function replaceLatinChar(texto: string): string {
-  let r = '';
-  for (const c of texto) r += LATIN[c] ?? c;
-  return r;
-}
-
-const SAFECHARS = '0123456789abcdefghijklmnopqrstuvwxyz';
-
-/** Lower-cases the text and keeps only a–z and 0–9 (ñ becomes n). */
-export function FiltraCadenaBuscar(texto: string): string {
-  let r = '';
-  for (const c of texto.toLowerCase()) {
-    if (c === 'ñ') r += 'n';
-    else if (SAFECHARS.includes(c)) r += c;
-  }
-  return r;
-}
-
-/** Percent-decoding of a stored query: %XX and %uXXXX; everything else unchanged. */
-export function decodificaPorcentaje(texto: string): string {
-  return texto.replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g, (_t, u?: string, x?: string) =>
-    String.fromCharCode(parseInt((u ?? x)!, 16)),
-  );
-}
-
-/** The folded query of the search screen. */
-export function pliegaConsulta(textobuscar: string): string {
-  return FiltraCadenaBuscar(replaceLatinChar(decodificaPorcentaje(textobuscar)));
-}
-
 // ---- index order ----
 
 const BASE_ORDEN: Record<string, string> = { ø: 'o', Ø: 'o', ł: 'l', Ł: 'l', đ: 'd', Đ: 'd', ħ: 'h', Ħ: 'h', ı: 'i', ß: 'ss', æ: 'ae', Æ: 'ae', œ: 'oe', Œ: 'oe', þ: 'th', Þ: 'th' };

@@ -1,8 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  pliegaIndice, replaceLatinChar, FiltraCadenaBuscar, pliegaConsulta, decodificaPorcentaje, ordenaIndice,
-} from '../../src/model/busqueda.ts';
+import { pliegaIndice, ordenaIndice } from '../../src/model/busqueda.ts';
+import { replaceLatinChar, FiltraCadenaBuscar, pliegaConsulta, decodificaPorcentaje } from '../../src/model/consulta.ts';
 
 const consulta = (t: string) => FiltraCadenaBuscar(replaceLatinChar(t));
 
@@ -69,7 +68,7 @@ test('percent-decoding of the stored query', () => {
   assert.equal(decodificaPorcentaje('Caf%E9%20Sacher'), 'Café Sacher');
   assert.equal(decodificaPorcentaje('%u0150 %u00e1'), 'Ő á');
   assert.equal(decodificaPorcentaje('100% %zz %u12'), '100% %zz %u12');
-  assert.equal(pliegaConsulta('Viena%20(Wien)'), 'vienawien');
+  assert.equal(pliegaConsulta(decodificaPorcentaje('Viena%20(Wien)')), 'vienawien');
 });
 
 test('index order', () => {
