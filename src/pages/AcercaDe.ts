@@ -33,7 +33,8 @@ export const pagina: DefPagina = {
 #RecorteCreditos{position:relative;overflow:hidden;flex:1 1 auto;padding:0 15px}
 #tweetList{left:15px;right:15px;width:auto}
 #TextoLargo{width:80%;padding:15px 0;text-align:left}
-#TextoLargo p{font-family:Tahoma, Verdana, Arial, sans-serif;margin:0 0 1em}
+#TextoLargo p{margin:0 0 1em}
+#TextoLargo p,#TextoLargo p *{font-family:Tahoma, Verdana, Arial, sans-serif}
 #TextoLargo a{color:#0000FF;text-decoration:none}
 `,
   cuerpo: `<div id="CONTENEDOR" class="ColorFondoAplicacion">

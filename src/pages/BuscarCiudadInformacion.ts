@@ -16,7 +16,7 @@ export const pagina: DefPagina = {
 #FilaContenido{flex:1 1 auto;min-height:0;display:flex}
 #BloqueContenido{flex:1 1 auto;position:relative;display:flex;flex-direction:column;min-height:0}
 #SombraSeparacionResultados{position:absolute;left:0;right:0;top:0;height:5px;z-index:2;background:url(imgfijas/SombraInf.png) repeat-x}
-#ListaBotonesCiudadesInformaciones{width:100%;border-collapse:collapse;padding:8px 0}
+#ListaBotonesCiudadesInformaciones{width:100%;border-collapse:separate;border-spacing:0;padding:8px 0}
 #ListaBotonesCiudadesInformaciones a{display:block;text-decoration:none;color:#000}
 .FilaHit{width:100%;border-collapse:collapse}
 .IconoHit{padding-left:4px;width:1px}

@@ -6,8 +6,9 @@ export const pagina: DefPagina = {
   claseCuerpo: 'Arbol',
   estilo: `
 #CONTENEDOR{display:flex}
-#BloquePlano{flex:1 1 auto;min-height:0;display:flex;background:#FFF}
-#map_canvas{position:relative;width:100%;text-align:center;min-height:100%;background:url(imgfijas/cargando.gif) no-repeat center}
+#BloquePlano{flex:1 1 auto;min-height:0;display:flex;background:#FFF url(imgfijas/SeparacionGris.png) repeat-x left top}
+#tweetList{display:flex;flex-direction:column}
+#map_canvas{position:relative;width:100%;text-align:center;flex:1 0 auto;background:url(imgfijas/cargando.gif) no-repeat center}
 #imgplano{display:block;margin:0 auto}
 `,
   cuerpo: `<div id="CONTENEDOR" class="ColorFondoAplicacion">

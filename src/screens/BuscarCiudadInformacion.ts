@@ -5,7 +5,7 @@ import { LeeTabla } from '../model/carga.ts';
 import { TABLA } from '../model/tablas.ts';
 import { decodificaPorcentaje, FiltraCadenaBuscar, replaceLatinChar } from '../model/consulta.ts';
 import { escribe, lee } from './estado.ts';
-import { abre, conPulsacion, iniciaPagina, publica, tweetScroller } from './marco.ts';
+import { abre, conPulsacion, DetectaEventoMouse, iniciaPagina, preventBehavior, publica, tweetScroller } from './marco.ts';
 import { esAntiguo } from './arbol.ts';
 
 let textobuscar = lee('textobuscar') ?? '';
@@ -132,4 +132,4 @@ function onBackKeyDown(): void {
   window.history.back();
 }
 
-publica({ DocumentoLeido, AplicaDisenio, LeeBD, ClickOK, keypress, onBackKeyDown, replaceLatinChar, FiltraCadenaBuscar });
+publica({ DocumentoLeido, AplicaDisenio, LeeBD, ClickOK, keypress, onBackKeyDown, DetectaEventoMouse, preventBehavior, replaceLatinChar, FiltraCadenaBuscar });

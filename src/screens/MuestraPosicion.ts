@@ -1,6 +1,6 @@
 // Position screen: polls each second for the position service, asks once,
 // draws the map with the marker, or shows the error and asks again.
-import { atiendeAtras, publica } from './marco.ts';
+import { atiendeAtras, preventBehavior, publica } from './marco.ts';
 
 let Contador = 0;
 let TempStr = '';
@@ -72,4 +72,4 @@ function onBackKeyDown(): void {
 
 intval = window.setInterval(DocumentoLeido, 1000);
 
-publica({ DocumentoLeido, getLocation, suc, fail, onBackKeyDown });
+publica({ DocumentoLeido, getLocation, suc, fail, onBackKeyDown, preventBehavior });

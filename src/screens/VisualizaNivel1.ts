@@ -4,7 +4,7 @@ import { LeeTabla } from '../model/carga.ts';
 import { mismoId } from '../model/ids.ts';
 import { TABLA } from '../model/tablas.ts';
 import { activaBandera, banderaActiva, escribe, lee, limpiaBandera } from './estado.ts';
-import { MuestraCONTENEDOR, ponBotonPlano, publica, recargaEnLista } from './marco.ts';
+import { DetectaEventoMouse, MuestraCONTENEDOR, ponBotonPlano, preventBehavior, publica, recargaEnLista } from './marco.ts';
 import { anadeBoton, aplicaDisenioArbol, atrasDosPasos, fondoListados, iniciaArbol, ponImagen, quitaFranjas } from './arbol.ts';
 
 let EsBotoneraNivel2 = false;
@@ -98,4 +98,4 @@ function onBackKeyDown(): void {
   atrasDosPasos(EsBotoneraNivel2, HayTexto, 'EsBotoneraNivel2', 'VisualizaNivel1', 'home');
 }
 
-publica({ DocumentoLeido, LeeBD, LeeBDBotonesNivel2, AplicaDisenio, onBackKeyDown, MuestraCONTENEDOR });
+publica({ DocumentoLeido, LeeBD, LeeBDBotonesNivel2, AplicaDisenio, onBackKeyDown, DetectaEventoMouse, preventBehavior, MuestraCONTENEDOR });

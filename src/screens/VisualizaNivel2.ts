@@ -5,7 +5,7 @@ import { LeeTabla } from '../model/carga.ts';
 import { mismoId } from '../model/ids.ts';
 import { TABLA } from '../model/tablas.ts';
 import { activaBandera, banderaActiva, escribe, lee } from './estado.ts';
-import { MuestraCONTENEDOR, ponBotonPlano, publica, recargaEnLista } from './marco.ts';
+import { DetectaEventoMouse, MuestraCONTENEDOR, ponBotonPlano, preventBehavior, publica, recargaEnLista } from './marco.ts';
 import { anadeBoton, aplicaDisenioArbol, atrasDosPasos, fondoListados, iniciaArbol, ponImagen, quitaFranjas } from './arbol.ts';
 
 let EsBotoneraCiudades = false;
@@ -116,4 +116,4 @@ function onBackKeyDown(): void {
   atrasDosPasos(EsBotoneraCiudades, HayTexto, 'EsBotoneraCiudades', 'VisualizaNivel2', 'VisualizaNivel1');
 }
 
-publica({ DocumentoLeido, LeeBD, LeeBDBotonesCiudades, AplicaDisenio, onBackKeyDown, MuestraCONTENEDOR });
+publica({ DocumentoLeido, LeeBD, LeeBDBotonesCiudades, AplicaDisenio, onBackKeyDown, DetectaEventoMouse, preventBehavior, MuestraCONTENEDOR });

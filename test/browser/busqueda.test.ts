@@ -134,6 +134,13 @@ for (const [disenio, pulsado] of [
       assert.match(await mira(), pulsado);
       await p.mouse.move(2, 790);
       assert.doesNotMatch(await mira(), pulsado);
+      // The hit list keeps 8px of padding above its first row and below its last.
+      const margenes = await p.evaluate(() => {
+        const t = document.getElementById('ListaBotonesCiudadesInformaciones') as HTMLTableElement;
+        const caja = t.getBoundingClientRect();
+        return [t.rows[0].getBoundingClientRect().top - caja.top, caja.bottom - t.rows[t.rows.length - 1].getBoundingClientRect().bottom];
+      });
+      assert.deepEqual(margenes, [8, 8]);
     });
   });
 }

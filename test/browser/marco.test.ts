@@ -41,6 +41,32 @@ test('every page loads with its head and frame, without errors', async () => {
   }
 });
 
+// The page contract: the global functions of each page, one name per role.
+const CONTRATO: Record<string, string[]> = {
+  home: ['DocumentoLeido', 'LeeBD', 'onBackKeyDown', 'preventBehavior', 'MuestraCONTENEDOR'],
+  VisualizaNivel1: ['DocumentoLeido', 'LeeBD', 'onBackKeyDown', 'preventBehavior', 'DetectaEventoMouse', 'MuestraCONTENEDOR', 'AplicaDisenio', 'LeeBDBotonesNivel2'],
+  VisualizaNivel2: ['DocumentoLeido', 'LeeBD', 'onBackKeyDown', 'preventBehavior', 'DetectaEventoMouse', 'MuestraCONTENEDOR', 'AplicaDisenio', 'LeeBDBotonesCiudades'],
+  VisualizaCiudades: ['DocumentoLeido', 'LeeBD', 'onBackKeyDown', 'preventBehavior', 'DetectaEventoMouse', 'MuestraCONTENEDOR', 'AplicaDisenio', 'LeeBDBotonesInformaciones'],
+  VisualizaInformacion: ['DocumentoLeido', 'LeeBD', 'onBackKeyDown', 'preventBehavior', 'MuestraCONTENEDOR', 'AplicaDisenio'],
+  BuscarCiudadInformacion: ['DocumentoLeido', 'LeeBD', 'onBackKeyDown', 'preventBehavior', 'DetectaEventoMouse', 'AplicaDisenio', 'ClickOK', 'keypress', 'replaceLatinChar', 'FiltraCadenaBuscar'],
+  MuestraPlano: ['DocumentoLeido', 'onBackKeyDown', 'preventBehavior', 'ClickZoom', 'QuitaImagenCargando'],
+  MuestraPosicion: ['DocumentoLeido', 'onBackKeyDown', 'preventBehavior', 'getLocation'],
+  AcercaDe: ['DocumentoLeido'],
+};
+
+test('every page offers the functions of its roles as globals', async () => {
+  const s = await sesion(e);
+  try {
+    for (const [nombre, funciones] of Object.entries(CONTRATO)) {
+      await s.abre(`${nombre}.html`);
+      const faltan = await s.pagina.evaluate((fs) => fs.filter((f) => typeof (window as unknown as Record<string, unknown>)[f] !== 'function'), funciones);
+      assert.deepEqual(faltan, [], nombre);
+    }
+  } finally {
+    await s.cierra();
+  }
+});
+
 test('the navigation state keeps absent and empty apart and survives page loads', async () => {
   const s = await sesion(e);
   try {

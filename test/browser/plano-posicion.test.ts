@@ -56,6 +56,16 @@ test('a plan that never loads keeps the loading picture; zoom still toggles', as
     await s.abre('MuestraPlano.html', { plano: 'nunca.png' });
     await p.waitForTimeout(300);
     assert.match(await p.evaluate(() => getComputedStyle(document.getElementById('map_canvas')!).backgroundImage), /cargando\.gif/);
+    // The container fills the white block, so the loading picture stands in its centre,
+    // and the block draws the grey strip across its top.
+    const [contenedor, bloque, franja] = await p.evaluate(() => {
+      const m = document.getElementById('map_canvas')!.getBoundingClientRect();
+      const b = document.getElementById('BloquePlano')!;
+      const r = b.getBoundingClientRect();
+      return [[m.top, m.height], [r.top, r.height], getComputedStyle(b).backgroundImage];
+    });
+    assert.deepEqual(contenedor, bloque);
+    assert.match(franja, /SeparacionGris\.png/);
     await p.click('#BotonZoom');
     assert.match(await icono(s), /Ico1x\.png/);
   });
@@ -166,6 +176,10 @@ test('the credits page: home and back only, its text scrolls, back returns', asy
     await navega(p, () => p.goto(`${e.url}AcercaDe.html`), 'AcercaDe');
     assert.equal(await p.locator('#FilaBarra a.BotonBarra').count(), 2);
     assert.match(await p.locator('#TextoLargo').innerText(), /Vandelor[\s\S]*Versión 1\.0[\s\S]*Kembrett/);
+    // Seven paragraphs in Tahoma, bold runs, links and small print included.
+    assert.equal(await p.locator('#TextoLargo p').count(), 7);
+    const caras = await p.locator('#TextoLargo p, #TextoLargo p *').evaluateAll((es) => [...new Set(es.map((x) => getComputedStyle(x).fontFamily.split(',')[0]))]);
+    assert.deepEqual(caras, ['Tahoma']);
     await p.mouse.move(200, 400);
     await p.mouse.wheel(0, 5000);
     const t = await transformacion(s);
