@@ -1,0 +1,36 @@
+// Tourism mode over the shipped tables: every city of CiudadesTurismoDe, opened
+// as a tourism list opens it, lists exactly its tourism records.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { RegistroCiudad, RegistroInformacion } from '../../src/model/records.ts';
+import { arranca, enSesion, leeEstado, type Entorno } from './harness.ts';
+
+const bd = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../www/bd');
+const tabla = <R>(n: string): R[] => Object.values(JSON.parse(fs.readFileSync(path.join(bd, n), 'utf8'))) as R[];
+
+let e: Entorno;
+before(async () => (e = await arranca()));
+after(() => e.cierra());
+
+test('each tourism city lists only its tourism records, under a strip of their types', async () => {
+  const turismo = tabla<RegistroCiudad>('CiudadesTurismoDe');
+  const informaciones = tabla<RegistroInformacion>('informaciones');
+  assert.ok(turismo.length > 0);
+  await enSesion(e, {}, async (s) => {
+    for (const c of turismo) {
+      const esperadas = informaciones.filter((r) => r.idciudad === c.idciudad && r.EsBotonTurismo);
+      await s.abre('VisualizaCiudades.html', { idciudad: String(c.idciudad), ColorBoton: '#1B927F', EsBotonTurismo: '1' });
+      await s.pagina.locator('#CONTENEDOR').waitFor({ state: 'visible' });
+      const nombres = await s.pagina.$$eval('#ListaBotonesInformaciones > tbody > tr', (trs) =>
+        trs.map((tr) => tr.querySelector('span')?.innerHTML ?? ''),
+      );
+      assert.deepEqual(nombres, esperadas.map((r) => r.snombre), `city ${c.idciudad}`);
+      const tipos = await s.pagina.$$eval('#BloqueDesplegable td', (tds) => tds.map((td) => td.getAttribute('idTipoReducido') ?? ''));
+      assert.deepEqual(tipos.slice(1), [...new Set(esperadas.map((r) => String(r.tiporeducido)))], `strip of ${c.idciudad}`);
+      assert.equal((await leeEstado(s.pagina)).EsBotonTurismo, '', 'tourism mode is read once and cleared');
+    }
+  });
+});
