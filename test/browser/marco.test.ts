@@ -80,3 +80,38 @@ test('the navigation state keeps absent and empty apart and survives page loads'
     await s.cierra();
   }
 });
+
+test('a drag moves only the area under it, and only in its directions', async () => {
+  const s = await sesion(e);
+  try {
+    const p = s.pagina;
+    await p.setViewportSize({ width: 320, height: 640 });
+    await s.abre('VisualizaCiudades.html', { idciudad: '15716', ColorBoton: '#1B927F', EsBotoneraInformaciones: '1' });
+    await p.locator('#CONTENEDOR').waitFor({ state: 'visible' });
+    const posicion = (id: string) => p.evaluate((i) => new DOMMatrix(getComputedStyle(document.getElementById(i)!).transform).m41 + ',' + new DOMMatrix(getComputedStyle(document.getElementById(i)!).transform).m42, id);
+    const arrastra = async (id: string, dx: number, dy: number) => {
+      const caja = (await p.locator(`#${id}`).boundingBox())!;
+      const x = Math.min(caja.x + caja.width / 2, 300);
+      const y = caja.y + Math.min(caja.height / 2, 40);
+      await p.mouse.move(x, y);
+      await p.mouse.down();
+      await p.mouse.move(x + dx, y + dy, { steps: 6 });
+      await p.mouse.up();
+    };
+    // The list scrolls up and down only; the strip stays.
+    await arrastra('tweetList2', -80, -200);
+    const [lx, ly] = (await posicion('tweetList2')).split(',').map(Number);
+    assert.equal(lx, 0);
+    assert.ok(ly < 0, 'the list moved up');
+    assert.equal(await posicion('tweetList3'), '0,0');
+    // The strip scrolls sideways only; the list stays where it was.
+    await arrastra('tweetList3', -150, 60);
+    const [tx, ty] = (await posicion('tweetList3')).split(',').map(Number);
+    assert.ok(tx < 0, 'the strip moved left');
+    assert.equal(ty, 0);
+    assert.equal(await posicion('tweetList2'), `0,${ly}`);
+    assert.deepEqual(s.errores, []);
+  } finally {
+    await s.cierra();
+  }
+});
