@@ -25,6 +25,8 @@ class DesplazadorGuia implements DesplazadorContrato {
     el.addEventListener('pointerup', (e) => this.termina(e));
     el.addEventListener('pointercancel', (e) => this.termina(e));
     el.addEventListener('wheel', (e) => this.rueda(e), { passive: false });
+    // The browser's own drag of a link or picture would cancel the pointer.
+    el.addEventListener('dragstart', (e) => e.preventDefault());
     // A drag is no tap: swallow the click that ends it.
     el.addEventListener(
       'click',

@@ -269,3 +269,22 @@ for (const [nombre, tablas, pagina, estado, destino] of [
     }, true);
   });
 }
+
+test('a mouse drag that starts on a list button scrolls the list by the drag and opens nothing', async () => {
+  const muchos = Object.fromEntries(
+    Array.from({ length: 30 }, (_, i) => [`O_${200 + i}_${i + 1}`, { ...tablasMenu.nivel2.O_100_1, idnivel2: 200 + i, snombre: `Entrada ${i + 1}` }]),
+  );
+  await con({ tablas: { ...tablasMenu, nivel2: muchos } }, async (s) => {
+    await s.abre('VisualizaNivel1.html', { idnivel1: '1417' });
+    await contenedorVisible(s);
+    const p = s.pagina;
+    const b = (await p.locator('#ListaBotonesNivel2 a').nth(5).boundingBox())!;
+    await p.mouse.move(b.x + 50, b.y + 10);
+    await p.mouse.down();
+    await p.mouse.move(b.x + 50, b.y - 140, { steps: 10 });
+    await p.mouse.up();
+    assert.equal(await p.evaluate(() => document.getElementById('tweetList2')!.style.transform), 'translate(0px, -150px)');
+    assert.equal(new URL(p.url()).pathname, '/VisualizaNivel1.html');
+    assert.equal((await leeEstado(p)).idnivel2, undefined);
+  });
+});

@@ -41,7 +41,8 @@ test('the plan opens fitted to the width; zoom shows it at its own size with pan
     await p.mouse.down();
     await p.mouse.move(150, 300, { steps: 5 });
     await p.mouse.up();
-    assert.notEqual(await transformacion(s), 'translate(0px, 0px)');
+    // The drag starts on the picture and pans by its whole length.
+    assert.equal(await transformacion(s), 'translate(-150px, -200px)');
     await p.click('#BotonZoom');
     assert.match(await icono(s), /Ico2x\.png/);
     assert.equal(await transformacion(s), 'translate(0px, 0px)');
