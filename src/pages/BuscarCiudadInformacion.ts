@@ -17,7 +17,7 @@ export const pagina: DefPagina = {
 #BloqueContenido{flex:1 1 auto;position:relative;display:flex;flex-direction:column;min-height:0}
 #SombraSeparacionResultados{position:absolute;left:0;right:0;top:0;height:5px;z-index:2;background:url(imgfijas/SombraInf.png) repeat-x}
 #ListaBotonesCiudadesInformaciones{width:100%;border-collapse:separate;border-spacing:0;padding:8px 0}
-#ListaBotonesCiudadesInformaciones a{display:block;text-decoration:none;color:#000}
+#ListaBotonesCiudadesInformaciones a{display:block;text-decoration:none;color:#000;content-visibility:auto;contain-intrinsic-size:auto 62px}
 .FilaHit{width:100%;border-collapse:collapse}
 .IconoHit{padding-left:4px;width:1px}
 .IconoHit img{display:block}

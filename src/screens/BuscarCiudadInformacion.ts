@@ -5,11 +5,10 @@ import { LeeTabla } from '../model/carga.ts';
 import { TABLA } from '../model/tablas.ts';
 import { decodificaPorcentaje, FiltraCadenaBuscar, replaceLatinChar } from '../model/consulta.ts';
 import { escribe, lee } from './estado.ts';
-import { abre, conPulsacion, DetectaEventoMouse, iniciaPagina, preventBehavior, publica, tweetScroller } from './marco.ts';
+import { abre, DetectaEventoMouse, eventoDOWN, eventoUP, iniciaPagina, preventBehavior, publica, tweetScroller } from './marco.ts';
 import { esAntiguo } from './arbol.ts';
 
 let textobuscar = lee('textobuscar') ?? '';
-let aciertos = 0;
 
 const PULSADO_ANTIGUO = 'linear-gradient(to bottom, #dee3f2 0%, #a6afcc 50%, #99a3c4 50%, #aeb3d6 100%)';
 
@@ -46,7 +45,7 @@ function lista(): HTMLTableElement {
 }
 
 function LeeBD(): void {
-  aciertos = 0;
+  aciertosVistos.length = 0;
   if (textobuscar === '') {
     const b = document.getElementById('BloqueContenido')!;
     b.classList.remove('ColorFondoBlanco');
@@ -58,6 +57,7 @@ function LeeBD(): void {
     return;
   }
   window.VentanaCargando(true);
+  atiendeLista();
   const consulta = textobuscar;
   LeeTabla<RegistroBusqueda>(
     TABLA.busqueda,
@@ -68,26 +68,38 @@ function LeeBD(): void {
   );
 }
 
+const aciertosVistos: RegistroBusqueda[] = [];
+
+/** Markup only when the text holds a tag or a reference; plain text is set as text. */
+function ponContenido(el: Element, html: string): void {
+  if (/[<&]/.test(html)) el.innerHTML = html;
+  else el.textContent = html;
+}
+
+let plantilla: HTMLTableRowElement | null = null;
+function filaVacia(): HTMLTableRowElement {
+  if (!plantilla) {
+    const t = document.createElement('table');
+    plantilla = t.insertRow();
+    plantilla.innerHTML =
+      '<td><a><table class="FilaHit"><tr><td class="IconoHit"></td><td class="NombreHit"><span></span><br><span class="LineaHit"></span></td></tr></table></a></td>';
+  }
+  return plantilla.cloneNode(true) as HTMLTableRowElement;
+}
+
 function anadeAcierto(r: RegistroBusqueda): void {
-  const primero = aciertos === 0;
-  aciertos++;
-  const enlace = document.createElement('a');
-  const ciudad = r.tipo === 0;
-  enlace.href = ciudad ? 'VisualizaCiudades.html' : 'VisualizaInformacion.html';
-  enlace.addEventListener('click', () => {
-    escribe(ciudad ? 'idciudad' : 'idinformacion', r.id);
-    escribe('ColorBoton', r.ColorSeccion);
-  });
-  const tabla = document.createElement('table');
-  tabla.className = 'FilaHit';
+  const i = aciertosVistos.push(r) - 1;
+  const fila = filaVacia();
+  const enlace = fila.querySelector('a')!;
+  enlace.href = r.tipo === 0 ? 'VisualizaCiudades.html' : 'VisualizaInformacion.html';
+  enlace.dataset.acierto = String(i);
+  const tabla = enlace.firstElementChild as HTMLTableElement;
   tabla.style.borderBottom = '1px solid #a1a1a1';
-  if (primero) tabla.style.borderTop = '1px solid #a1a1a1';
-  const tr = tabla.insertRow();
-  const icono = tr.insertCell();
-  icono.className = 'IconoHit';
+  if (i === 0) tabla.style.borderTop = '1px solid #a1a1a1';
+  const icono = tabla.rows[0].cells[0];
   if (r.tiporeducido > 0) {
     const img = document.createElement('img');
-    img.src = `imgbdtipos/${r.tiporeducido}on.png`;
+    img.src = `imgbdtipos/${Number(r.tiporeducido)}on.png`;
     img.alt = '';
     img.width = 41;
     img.height = 41;
@@ -98,22 +110,50 @@ function anadeAcierto(r: RegistroBusqueda): void {
     cuadro.style.backgroundColor = r.ColorSeccion;
     icono.appendChild(cuadro);
   }
-  const nombre = tr.insertCell();
-  nombre.className = 'NombreHit';
-  nombre.innerHTML = r.snombre;
-  nombre.appendChild(document.createElement('br'));
-  const linea = document.createElement('span');
-  linea.className = 'LineaHit';
-  linea.innerHTML =
-    r.tiporeducido > 0 ? r.nombretiporeducido + (r.NombrePadre !== '' ? ' - ' + r.NombrePadre : '') : r.NombrePadre;
-  nombre.appendChild(linea);
-  if (esAntiguo()) {
-    conPulsacion(tabla, () => (tabla.style.backgroundImage = PULSADO_ANTIGUO), () => (tabla.style.backgroundImage = 'none'));
-  } else {
-    conPulsacion(tabla, () => (tabla.style.backgroundColor = r.ColorSeccion), () => (tabla.style.backgroundColor = '#FFF'));
-  }
-  enlace.appendChild(tabla);
-  lista().insertRow().insertCell().appendChild(enlace);
+  const [nombre, linea] = tabla.rows[0].cells[1].querySelectorAll('span');
+  ponContenido(nombre, r.snombre);
+  ponContenido(linea, r.tiporeducido > 0 ? r.nombretiporeducido + (r.NombrePadre !== '' ? ' - ' + r.NombrePadre : '') : r.NombrePadre);
+  const l = lista();
+  (l.tBodies[0] ?? l.createTBody()).appendChild(fila);
+}
+
+/** One listener per event on the list: the tap writes the hit's keys; press and release looks. */
+function atiendeLista(): void {
+  const l = lista();
+  const acierto = (e: Event): [HTMLElement, RegistroBusqueda] | null => {
+    const a = (e.target as Element | null)?.closest?.('a[data-acierto]') as HTMLElement | null;
+    return a ? [a.firstElementChild as HTMLElement, aciertosVistos[Number(a.dataset.acierto)]] : null;
+  };
+  l.addEventListener('click', (e) => {
+    const h = acierto(e);
+    if (!h) return;
+    const r = h[1];
+    escribe(r.tipo === 0 ? 'idciudad' : 'idinformacion', r.id);
+    escribe('ColorBoton', r.ColorSeccion);
+  });
+  const antiguo = esAntiguo();
+  const pulsa = (t: HTMLElement, r: RegistroBusqueda) => {
+    if (antiguo) t.style.backgroundImage = PULSADO_ANTIGUO;
+    else t.style.backgroundColor = r.ColorSeccion;
+  };
+  const suelta = (t: HTMLElement) => {
+    if (antiguo) t.style.backgroundImage = 'none';
+    else t.style.backgroundColor = '#FFF';
+  };
+  const down = eventoDOWN();
+  const up = eventoUP();
+  if (down) l.addEventListener(down, (e) => {
+    const h = acierto(e);
+    if (h) pulsa(h[0], h[1]);
+  }, { passive: true });
+  if (up) l.addEventListener(up, (e) => {
+    const h = acierto(e);
+    if (!h) return;
+    // Moving between the parts of one row is no release.
+    const hacia = (e as MouseEvent).relatedTarget as Node | null;
+    if (e.type === 'mouseout' && hacia && h[0].parentElement?.contains(hacia)) return;
+    suelta(h[0]);
+  }, { passive: true });
 }
 
 function ClickOK(): void {
