@@ -25,7 +25,7 @@ body.Inicio{margin:0;padding:0;background:#BAA8A1 url(imgfijas/cargando.gif) no-
 #TituloPais{text-align:center;height:1.8em;border-bottom-left-radius:10px;border-bottom-right-radius:10px}
 .BloqueBoton{width:45%;margin-top:.8em}
 #Boton1{margin-top:1.5em}
-.BloqueBoton a{display:block;width:100%;text-align:right}
+.BloqueBoton a{display:block;width:100%;text-align:right;line-height:.7}
 `,
   cuerpo: `<div id="CONTENEDOR">
 <div id="BIGBackgroundImageBACK" class="Fondo"></div>
