@@ -31,7 +31,8 @@ function con(o: OpcionesPagina, fn: (s: Sesion) => Promise<void>, fallo = false)
 }
 
 const filas = (s: Sesion) => s.pagina.locator('#ListaBotonesCiudadesInformaciones > tbody > tr');
-const nombres = async (s: Sesion) => (await s.pagina.locator('.NombreHit').allInnerTexts()).map((t) => t.split('\n')[0]);
+// Rows off screen skip rendering, so their text is read as text, not as rendered.
+const nombres = (s: Sesion) => s.pagina.locator('.NombreHit > span:first-child').allTextContents();
 const indicadorOculto = (s: Sesion) =>
   s.pagina.waitForFunction(() => {
     const v = document.getElementById('VentanaCargando');
@@ -83,12 +84,12 @@ test('Enter or OK stores the text unchanged and searches; other keys only type',
     assert.equal((await leeEstado(p)).textobuscar, ' Bud');
     await indicadorOculto(s);
     assert.deepEqual(await nombres(s), ['Budapest']);
-    assert.match(await p.locator('.LineaHit').first().innerText(), /^Crucero por el Danubio$/);
+    assert.match((await p.locator('.LineaHit').first().textContent()) ?? '', /^Crucero por el Danubio$/);
     await p.fill('#Edtextobuscar', 'museo');
     await navega(p, () => p.click('#BotonOK'), 'BuscarCiudadInformacion');
     await indicadorOculto(s);
     assert.deepEqual(await nombres(s), ['Museo del Rin']);
-    assert.equal(await p.locator('.LineaHit').first().innerText(), 'Museo', 'no " - " without a parent name');
+    assert.equal(await p.locator('.LineaHit').first().textContent(), 'Museo', 'no " - " without a parent name');
   });
 });
 
