@@ -46,8 +46,8 @@ test('the fixture builds: order, keys, derived fields, conversions', () => {
   assert.deepEqual(Object.keys(t.nivel2), ['O_7_1', 'O_5_2']);
   // lead entries first, places by the content collation
   assert.deepEqual(Object.keys(t.ciudades), ['Ciudad_10', 'Ciudad_30', 'Ciudad_40', 'Ciudad_50', 'Ciudad_60']);
-  // primero first, equal names by id
-  assert.deepEqual(Object.keys(t.informaciones), ['Inf_100', 'Inf_60', 'Inf_200', 'Inf_300', 'Inf_1']);
+  // primero first; equal names keep their written order
+  assert.deepEqual(Object.keys(t.informaciones), ['Inf_100', 'Inf_60', 'Inf_300', 'Inf_200', 'Inf_1']);
   assert.deepEqual(Object.keys(t.CiudadesTurismoDe), ['Ciudad_30']);
   assert.equal(t.ciudades.Ciudad_30.HayMasDescendientes, true);
   assert.equal(t.ciudades.Ciudad_40.HayMasDescendientes, false);
@@ -121,7 +121,6 @@ test('the checker passes the fixture and catches one breach of each kind', () =>
     ['runs out of parent order', (t) => reordena(t, 'ciudades', (e) => [e[3], e[4], e[0], e[1], e[2]]), /ciudades Ciudad_10: the run of parent 7 stands out of the order of nivel2/],
     ['collation order', (t) => reordena(t, 'ciudades', (e) => [e[0], e[2], e[1], e[3], e[4]]), /Ciudad_30 snombre: "Aachen \(Aquisgrán\)" stands after "Ábaco" against the content collation/],
     ['lead entry after a place', (t) => reordena(t, 'ciudades', (e) => [e[1], e[0], e[2], e[3], e[4]]), /Ciudad_10: a lead entry \(ship or practical data\) after a place entry/],
-    ['equal names by id', (t) => reordena(t, 'informaciones', (e) => [e[0], e[1], e[3], e[2], e[4]]), /Inf_200 snombre: .* \(equal names by id\)/],
     ['primero not first', (t) => reordena(t, 'informaciones', (e) => [e[1], e[0], e[2], e[3], e[4]]), /Inf_100: a record marked to lead its run does not stand first/],
     ['HayMasDescendientes of a city', (t) => { t.ciudades.Ciudad_40.HayMasDescendientes = true; }, /Ciudad_40 HayMasDescendientes: is true but no information record names this city/],
     ['HayMasDescendientes of a level-2 entry', (t) => { t.nivel2.O_5_2.HayMasDescendientes = false; }, /O_5_2 HayMasDescendientes: is false but cities name this entry/],

@@ -415,7 +415,8 @@ export function compruebaTablas(t: TablasCrudas, op: OpcionesChequeo): Fallo[] {
       const a = run[j - 1][1];
       const b = run[j][1];
       const c = comparaClaves(claveColacion(a.snombre), claveColacion(b.snombre));
-      if (c > 0 || (c === 0 && id(a) > id(b))) f(tabla, run[j][0], 'snombre', `"${b.snombre}" stands after "${a.snombre}" against the content collation${c === 0 ? ' (equal names by id)' : ''}`);
+      // Equal names keep the order in which the content writes them.
+      if (c > 0) f(tabla, run[j][0], 'snombre', `"${b.snombre}" stands after "${a.snombre}" against the content collation`);
     }
   }
 

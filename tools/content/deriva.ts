@@ -96,10 +96,11 @@ export function derivaTurismo(
 }
 
 /** Content collation with equal keys by id. */
-function ordenaPorNombre<T extends { snombre: string }>(xs: T[], id: (x: T) => number): T[] {
+/** By the content collation; equal names keep their written order (the sort is stable). */
+function ordenaPorNombre<T extends { snombre: string }>(xs: T[]): T[] {
   return xs
     .map((x) => ({ x, k: claveColacion(x.snombre) }))
-    .sort((a, b) => comparaClaves(a.k, b.k) || id(a.x) - id(b.x))
+    .sort((a, b) => comparaClaves(a.k, b.k))
     .map((a) => a.x);
 }
 
@@ -153,7 +154,7 @@ export function construyeTablas(f: Fuentes): Construccion {
       return true;
     });
     const lead = validas.filter((c) => c.clase !== 'lugar');
-    const lugares = ordenaPorNombre(validas.filter((c) => c.clase === 'lugar'), (c) => c.idciudad);
+    const lugares = ordenaPorNombre(validas.filter((c) => c.clase === 'lugar'));
     for (const c of [...lead, ...lugares]) {
       const clave = `Ciudad_${c.idciudad}`;
       ciudades[clave] = {
@@ -202,7 +203,7 @@ export function construyeTablas(f: Fuentes): Construccion {
       return true;
     });
     const cab = validas.filter((r) => r.primero);
-    const resto = ordenaPorNombre(validas.filter((r) => !r.primero), (r) => r.idinformacion);
+    const resto = ordenaPorNombre(validas.filter((r) => !r.primero));
     for (const r of [...cab, ...resto]) {
       if (r.primero) primeros.add(r.idinformacion);
       const clave = `Inf_${r.idinformacion}`;
