@@ -1,25 +1,45 @@
 // Table loader: reads a whole table of bd/, then visits every record in file
 // order (no early stop) and runs the closing steps. A table that cannot be
-// read, is no JSON, or is not one object of record objects never reaches the
-// handler; nothing is thrown into the page and nothing is shown.
+// read, is no JSON, is not one object of record objects, or whose records lack
+// a field of their type never reaches the handler: nothing is thrown into the
+// page and nothing is shown, as for a table that failed to load.
+import { CAMPOS } from './records.ts';
 
 export type Visita<R> = (clave: string, registro: R) => void;
+
+type Campos = Readonly<Record<string, 'number' | 'string' | 'boolean'>>;
+
+/** Field types of each table file, by its name under bd/. */
+const CAMPOS_DE: Readonly<Record<string, Campos>> = {
+  nivel1: CAMPOS.nivel1,
+  nivel2: CAMPOS.nivel2,
+  ciudades: CAMPOS.ciudades,
+  CiudadesTurismoDe: CAMPOS.ciudades,
+  informaciones: CAMPOS.informaciones,
+  BusquedaCiudadesInformaciones: CAMPOS.busqueda,
+};
 
 function esObjeto(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function esTabla(v: unknown): v is Record<string, Record<string, unknown>> {
-  return esObjeto(v) && Object.values(v).every(esObjeto);
+function esTabla(v: unknown, campos: Campos | undefined): v is Record<string, Record<string, unknown>> {
+  if (!esObjeto(v)) return false;
+  for (const r of Object.values(v)) {
+    if (!esObjeto(r)) return false;
+    if (campos) for (const c in campos) if (typeof r[c] !== campos[c]) return false;
+  }
+  return true;
 }
 
 export function LeeTabla<R>(ruta: string, visita: Visita<R>, cierre?: () => void): void {
+  const campos = CAMPOS_DE[ruta.slice(ruta.lastIndexOf('/') + 1)];
   fetch(ruta, { cache: 'no-store' })
     .then((r) => (r.ok ? r.text() : Promise.reject(new Error(String(r.status)))))
     .then((texto) => JSON.parse(texto) as unknown)
     .then(
       (tabla) => {
-        if (!esTabla(tabla)) return;
+        if (!esTabla(tabla, campos)) return;
         for (const clave of Object.keys(tabla)) visita(clave, tabla[clave] as R);
         cierre?.();
       },

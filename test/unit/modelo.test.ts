@@ -64,6 +64,8 @@ test('a table that fails never reaches its handler and throws nothing', async ()
     ['truncated', async () => ({ ok: true, status: 200, text: async () => '{"a":{"b":1},"c":{' })],
     ['an array', async () => ({ ok: true, status: 200, text: async () => '[{"a":1}]' })],
     ['a record that is no object', async () => ({ ok: true, status: 200, text: async () => '{"a":{"b":1},"c":3}' })],
+    ['a city without its name', async () => ({ ok: true, status: 200, text: async () => '{"Ciudad_1":{"idciudad":1,"idnivel2":2,"plano":"","texto":"","imagen":"","HayMasDescendientes":false}}' })],
+    ['a city whose id is a text', async () => ({ ok: true, status: 200, text: async () => '{"Ciudad_1":{"idciudad":"1","idnivel2":2,"snombre":"A","plano":"","texto":"","imagen":"","HayMasDescendientes":false}}' })],
     ['network error', () => Promise.reject(new TypeError('Failed to fetch'))],
   ];
   const noManejadas: unknown[] = [];
@@ -73,7 +75,7 @@ test('a table that fails never reaches its handler and throws nothing', async ()
     for (const [nombre, r] of fallos) {
       conFetch(r);
       let llamadas = 0;
-      LeeTabla('bd/x', () => llamadas++, () => llamadas++);
+      LeeTabla('bd/ciudades', () => llamadas++, () => llamadas++);
       await espera();
       assert.equal(llamadas, 0, nombre);
     }
