@@ -1,8 +1,8 @@
 // Load times of the screens against their floor (fetch + JSON.parse of the
 // same tables in the same browser), at normal speed and with 4x CPU throttling.
-import { execFileSync } from 'node:child_process';
 import { chromium, type Page } from 'playwright-core';
 import { sirve } from './serve.ts';
+import { rutaChromium } from './chromium.ts';
 
 interface Caso {
   nombre: string;
@@ -62,8 +62,7 @@ async function tiempoSuelo(p: Page, tablas: string[]): Promise<number> {
 
 async function main(): Promise<void> {
   const { servidor, url } = await sirve(0);
-  const exe = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const navegador = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  const navegador = await chromium.launch({ executablePath: rutaChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   try {
     for (const lento of [1, 4]) {
       console.log(`\nCPU ${lento}x`);

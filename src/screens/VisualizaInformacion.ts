@@ -6,6 +6,7 @@ import type { RegistroInformacion } from '../model/records.ts';
 import { TABLA } from '../model/tablas.ts';
 import { escribe, lee } from './estado.ts';
 import { esEnlacePermitido } from './informacion-enlaces.ts';
+import { esAntiguo } from './arbol.ts';
 import { abre, iniciaPagina, MuestraCONTENEDOR, ponBotonPlano, preventBehavior, publica } from './marco.ts';
 
 // Read at script run.
@@ -173,7 +174,7 @@ function AbreURLconPlugin(url: string): void {
 }
 
 function AplicaDisenio(): void {
-  if (window.Disenio !== window.DisenioEnum.Antiguo) return;
+  if (!esAntiguo()) return;
   const bloque = el('BloqueContenido');
   bloque.style.borderTopLeftRadius = '15px';
   bloque.style.borderTopRightRadius = '15px';

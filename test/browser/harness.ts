@@ -1,27 +1,15 @@
 // Browser-test harness: serves www/, drives Debian's Chromium through
 // Playwright, swaps tables for fixtures, presses the phone's back key.
-import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { sirve } from '../../tools/serve.ts';
+import { rutaChromium } from '../../tools/chromium.ts';
 
 const PIXEL = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64');
 
 export type Falla = 'fallo404' | 'json-invalido' | 'truncado' | 'sin-respuesta';
 /** A table fixture (object), a failure, or raw text. */
 export type Fixture = Record<string, unknown> | Falla | { texto: string };
-
-function rutaChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const nombre of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [nombre], { encoding: 'utf8' }).trim();
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('Chromium no está en el PATH (o CHROMIUM_PATH)');
-}
 
 export interface Entorno {
   url: string;

@@ -2,14 +2,11 @@
 // harder forms: a postcode, character references, bold headings, the longest text.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { RegistroInformacion } from '../../src/model/records.ts';
 import { arranca, enSesion, type Entorno } from './harness.ts';
+import { tablaConstruida } from '../tablas.ts';
 
-const bd = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../www/bd');
-const informaciones = Object.values(JSON.parse(fs.readFileSync(path.join(bd, 'informaciones'), 'utf8'))) as RegistroInformacion[];
+const informaciones = tablaConstruida<RegistroInformacion>('informaciones');
 
 let e: Entorno;
 before(async () => (e = await arranca()));

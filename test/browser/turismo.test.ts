@@ -2,14 +2,10 @@
 // as a tourism list opens it, lists exactly its tourism records.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { RegistroCiudad, RegistroInformacion } from '../../src/model/records.ts';
 import { arranca, enSesion, leeEstado, type Entorno } from './harness.ts';
+import { tablaConstruida as tabla } from '../tablas.ts';
 
-const bd = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../www/bd');
-const tabla = <R>(n: string): R[] => Object.values(JSON.parse(fs.readFileSync(path.join(bd, n), 'utf8'))) as R[];
 
 let e: Entorno;
 before(async () => (e = await arranca()));

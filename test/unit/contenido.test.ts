@@ -6,9 +6,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { RegistroCiudad, RegistroInformacion } from '../../src/model/records.ts';
+import { tablaConstruida as tabla } from '../tablas.ts';
 
 const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const tabla = <R>(n: string): R[] => Object.values(JSON.parse(fs.readFileSync(path.join(raiz, 'www/bd', n), 'utf8'))) as R[];
 
 interface GrupoInformacion {
   idciudad: number;

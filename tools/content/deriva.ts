@@ -104,6 +104,21 @@ function ordenaPorNombre<T extends { snombre: string }>(xs: T[]): T[] {
     .map((a) => a.x);
 }
 
+/** Keeps the first record of each id; a later one is an error naming both places. */
+function sinDuplicados<T extends { donde: Donde }>(
+  xs: T[], id: (x: T) => number, campo: string, vistos: Map<number, Donde>, errores: string[],
+): T[] {
+  return xs.filter((x) => {
+    const prev = vistos.get(id(x));
+    if (prev) {
+      errores.push(`${donde(x.donde)}: duplicate ${campo} (also ${donde(prev)})`);
+      return false;
+    }
+    vistos.set(id(x), x.donde);
+    return true;
+  });
+}
+
 export function construyeTablas(f: Fuentes): Construccion {
   const errores: string[] = [];
   const origen = new Map<string, Donde>();
@@ -144,15 +159,7 @@ export function construyeTablas(f: Fuentes): Construccion {
   for (const n of f.nivel2) {
     const g = gruposPorId.get(n.idnivel2);
     if (!g) continue;
-    const validas = g.ciudades.filter((c) => {
-      const prev = ciudadFuente.get(c.idciudad);
-      if (prev) {
-        errores.push(`${donde(c.donde)}: duplicate idciudad (also ${donde(prev)})`);
-        return false;
-      }
-      ciudadFuente.set(c.idciudad, c.donde);
-      return true;
-    });
+    const validas = sinDuplicados(g.ciudades, (c) => c.idciudad, 'idciudad', ciudadFuente, errores);
     const lead = validas.filter((c) => c.clase !== 'lugar');
     const lugares = ordenaPorNombre(validas.filter((c) => c.clase === 'lugar'));
     for (const c of [...lead, ...lugares]) {
@@ -193,15 +200,7 @@ export function construyeTablas(f: Fuentes): Construccion {
   for (const c of Object.values(ciudades)) {
     const b = infosPorCiudad.get(c.idciudad);
     if (!b) continue;
-    const validas = b.registros.filter((r) => {
-      const prev = infoFuente.get(r.idinformacion);
-      if (prev) {
-        errores.push(`${donde(r.donde)}: duplicate idinformacion (also ${donde(prev)})`);
-        return false;
-      }
-      infoFuente.set(r.idinformacion, r.donde);
-      return true;
-    });
+    const validas = sinDuplicados(b.registros, (r) => r.idinformacion, 'idinformacion', infoFuente, errores);
     const cab = validas.filter((r) => r.primero);
     const resto = ordenaPorNombre(validas.filter((r) => !r.primero));
     for (const r of [...cab, ...resto]) {
